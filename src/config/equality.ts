@@ -1,0 +1,114 @@
+/**
+ * Value equality for the configuration records.
+ *
+ * A record carries an explicit `kind` (minified builds mangle constructor names, so the kind is
+ * what names a record in events and reports). Kinds registered here compare by their equality
+ * list, field by field in order; a field listed twice is compared twice, an unlisted one never.
+ * Other plain objects compare by all their own fields, lists element by element, functions by
+ * identity.
+ */
+
+export interface KindedRecord {
+  readonly kind: string;
+}
+
+const equalityLists = new Map<string, readonly string[]>();
+
+/** Registers the fields that decide equality and hash code for records of one kind. */
+export function defineEquality<T extends KindedRecord>(
+  kind: T['kind'],
+  fields: readonly (keyof T & string)[],
+): void {
+  equalityLists.set(kind, fields);
+}
+
+export function equalityListOf(kind: string): readonly string[] | undefined {
+  return equalityLists.get(kind);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function kindOf(value: Record<string, unknown>): string | undefined {
+  return typeof value.kind === 'string' ? value.kind : undefined;
+}
+
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isObject(a) || !isObject(b)) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => valueEquals(item, b[i]));
+  }
+  if (a instanceof Map || b instanceof Map) {
+    if (!(a instanceof Map) || !(b instanceof Map) || a.size !== b.size) return false;
+    for (const [key, item] of a) if (!b.has(key) || !valueEquals(item, b.get(key))) return false;
+    return true;
+  }
+  const kind = kindOf(a);
+  if (kind !== kindOf(b)) return false;
+  const fields = kind === undefined ? undefined : equalityLists.get(kind);
+  if (fields) return fields.every((field) => valueEquals(a[field], b[field]));
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && valueEquals(a[key], b[key]));
+}
+
+function combine(hash: number, next: number): number {
+  return (Math.imul(hash ^ next, 0x01000193) + 0x9e3779b9) | 0;
+}
+
+function hashText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return hash | 0;
+}
+
+const identityHashes = new WeakMap<object, number>();
+let nextIdentityHash = 1;
+
+function identityHash(value: object): number {
+  let hash = identityHashes.get(value);
+  if (hash === undefined) {
+    hash = nextIdentityHash++;
+    identityHashes.set(value, hash);
+  }
+  return hash;
+}
+
+/** A hash code consistent with `valueEquals`: equal values hash alike. */
+export function hashCode(value: unknown): number {
+  switch (typeof value) {
+    case 'undefined':
+      return 0;
+    case 'boolean':
+      return value ? 1231 : 1237;
+    case 'number':
+      return Number.isInteger(value) ? value | 0 : hashText(String(value));
+    case 'string':
+      return hashText(value);
+    case 'function':
+      return identityHash(value);
+    case 'object': {
+      if (value === null) return 0;
+      if (Array.isArray(value))
+        return value.reduce<number>((hash, item) => combine(hash, hashCode(item)), 17);
+      if (value instanceof Map) {
+        // Order-independent, like the equality of maps.
+        let hash = 19;
+        for (const [key, item] of value) hash ^= combine(hashCode(key), hashCode(item));
+        return hash;
+      }
+      const record = value as Record<string, unknown>;
+      const kind = kindOf(record);
+      const fields = (kind === undefined ? undefined : equalityLists.get(kind)) ?? Object.keys(record).sort();
+      return fields.reduce<number>(
+        (hash, field) => combine(hash, hashCode(record[field])),
+        hashText(kind ?? ''),
+      );
+    }
+    default:
+      return hashText(String(value));
+  }
+}

@@ -1,0 +1,416 @@
+import type { ReactNode } from 'react';
+import { defineEquality } from './equality.ts';
+import type { IconData } from './icon.ts';
+import type { ThemeData } from './theme.ts';
+
+export type SearchMode = 'none' | 'activityTags' | 'ecommerce';
+
+/** One entry of an app bar: the button in the bar and the entry it becomes in the overflow menu. */
+export interface AppBarAction {
+  readonly kind: 'AppBarAction';
+  /** Stable key of the action within its bar. */
+  readonly id: string;
+  /** The bar view (an icon button). */
+  readonly icon: ReactNode;
+  /** Label of the overflow-menu entry. */
+  readonly menuLabel: string;
+  /** Runs the action; the bar and the menu entry run the same operation. */
+  readonly run: () => void;
+}
+
+/** Fields every page kind begins with, in their order. */
+export interface PageConfigCommon {
+  readonly routeName: string;
+  readonly icon: IconData;
+  readonly title: string;
+  readonly searchMode: SearchMode;
+  readonly valueA: unknown;
+  readonly valueB: unknown;
+  readonly tags: readonly string[];
+  /** "drawer" shows the navigation drawer, "none" no button, any other value a back button. */
+  readonly navigationMode: string;
+  readonly flagA: boolean;
+  readonly valueC: unknown;
+  readonly valueD: unknown;
+  readonly actions: readonly AppBarAction[];
+  /** Absent: the app theme serves. */
+  readonly theme: ThemeData | undefined;
+  readonly valueE: unknown;
+  readonly valueF: unknown;
+  readonly flagB: boolean;
+  readonly flagC: boolean;
+  readonly extraNames: readonly string[];
+  readonly adPlacementNames: readonly string[];
+  readonly listA: readonly unknown[];
+  readonly valueG: unknown;
+  readonly valueH: unknown;
+  readonly marker: unknown;
+  readonly flagD: boolean;
+  readonly textA: string;
+  readonly flagE: boolean;
+}
+
+export interface AboutPageConfig extends PageConfigCommon {
+  readonly kind: 'AboutPageConfig';
+  readonly publisherName: string;
+  readonly storeDeveloperLink: string;
+  readonly aboutValueA: unknown;
+  readonly aboutList: readonly unknown[];
+  readonly privacyPolicyAddress: string;
+  readonly contactLink: string;
+  readonly aboutValueB: unknown;
+  readonly aboutValueC: unknown;
+  /** Takes the place of `actions`, which always holds the empty list here. */
+  readonly aboutActions: readonly AppBarAction[];
+}
+
+export interface ContactPageConfig extends PageConfigCommon {
+  readonly kind: 'ContactPageConfig';
+  readonly leadingRows: readonly unknown[];
+  readonly stripEntries: readonly unknown[];
+  readonly contactValue: unknown;
+  readonly displayName: string;
+  readonly headerLine2: string;
+  readonly headerLine3: string;
+  readonly email: string;
+  readonly website: string;
+  readonly country: string;
+  readonly contactText: string;
+}
+
+export interface ChildRouteEntry {
+  readonly kind: 'ChildRouteEntry';
+  readonly route: string;
+  readonly parentRoute: string;
+}
+
+/** The grid span of a tile: columns covered and height in cells. */
+export interface TileSpan {
+  readonly columns: number;
+  readonly rows: number;
+}
+
+export interface PageCollectionConfig extends PageConfigCommon {
+  readonly kind: 'PageCollectionConfig';
+  readonly collectionValue: unknown;
+  readonly collectionFlagA: boolean;
+  readonly collectionSize: number;
+  readonly collectionFlagB: boolean;
+  readonly collectionFlagC: boolean;
+  readonly collectionFlagD: boolean;
+  /** Filled by the dashboard on first use; not part of equality. */
+  cachedTiles: readonly unknown[] | undefined;
+  readonly children: readonly ChildRouteEntry[];
+  readonly columnCount: number;
+}
+
+export type FeedLayout = 'card' | 'list' | 'listTile' | 'grid';
+export type FeedItemAction = 'showRssContent' | 'openInInternalBrowser' | 'openInExternalBrowser';
+
+export interface FeedPageConfig extends PageConfigCommon {
+  readonly kind: 'FeedPageConfig';
+  readonly feedUrl: string;
+  /** One of `FeedLayout`; anything else is a configuration error shown on the page. */
+  readonly layout: string;
+  readonly itemAction: string;
+  readonly feedFlagA: boolean;
+  readonly showImages: boolean;
+  readonly feedFlagB: boolean;
+  readonly feedFlagC: boolean;
+  readonly feedFlagD: boolean;
+  readonly relativeDates: boolean;
+  readonly colorFromImage: boolean;
+  readonly feedFlagF: boolean;
+}
+
+export interface CustomPageConfig extends PageConfigCommon {
+  readonly kind: 'CustomPageConfig';
+  /** A web address, or a packaged file such as "downloaded_assets/<folder>/index.html". */
+  readonly pageAddress: string;
+  readonly localPage: boolean;
+  readonly externalWebLinks: boolean;
+  readonly customFlagA: boolean;
+  readonly customFlagB: boolean;
+}
+
+export type PageConfig =
+  AboutPageConfig | ContactPageConfig | PageCollectionConfig | FeedPageConfig | CustomPageConfig;
+
+export type PageConfigKind = PageConfig['kind'];
+
+type Fields<T extends { kind: string }> = Omit<T, 'kind'>;
+
+function freeze<T extends PageConfig>(record: T): T {
+  // cachedTiles stays writable: the dashboard fills it once.
+  if (record.kind === 'PageCollectionConfig') return Object.seal(record);
+  return Object.freeze(record);
+}
+
+export function createAboutPageConfig(fields: Fields<AboutPageConfig>): AboutPageConfig {
+  return freeze({ kind: 'AboutPageConfig', ...fields });
+}
+export function createContactPageConfig(fields: Fields<ContactPageConfig>): ContactPageConfig {
+  return freeze({ kind: 'ContactPageConfig', ...fields });
+}
+export function createPageCollectionConfig(fields: Fields<PageCollectionConfig>): PageCollectionConfig {
+  return freeze({ kind: 'PageCollectionConfig', ...fields });
+}
+export function createFeedPageConfig(fields: Fields<FeedPageConfig>): FeedPageConfig {
+  return freeze({ kind: 'FeedPageConfig', ...fields });
+}
+export function createCustomPageConfig(fields: Fields<CustomPageConfig>): CustomPageConfig {
+  return freeze({ kind: 'CustomPageConfig', ...fields });
+}
+export function createChildRouteEntry(route: string, parentRoute: string): ChildRouteEntry {
+  return Object.freeze({ kind: 'ChildRouteEntry', route, parentRoute });
+}
+
+defineEquality<ChildRouteEntry>('ChildRouteEntry', ['route', 'parentRoute']);
+
+defineEquality<AboutPageConfig>('AboutPageConfig', [
+  'valueG',
+  'valueH',
+  'flagD',
+  'textA',
+  'publisherName',
+  'aboutValueA',
+  'aboutList',
+  'privacyPolicyAddress',
+  'contactLink',
+  'aboutValueB',
+  'aboutValueC',
+  'routeName',
+  'icon',
+  'title',
+  'searchMode',
+  'valueA',
+  'valueB',
+  'tags',
+  'navigationMode',
+  'flagA',
+  'aboutActions',
+  'valueC',
+  'valueD',
+  'theme',
+  'valueE',
+  'valueF',
+  'flagB',
+  'extraNames',
+  'adPlacementNames',
+  'flagC',
+  'listA',
+  'marker',
+  'flagE',
+]);
+
+defineEquality<ContactPageConfig>('ContactPageConfig', [
+  'valueG',
+  'valueH',
+  'leadingRows',
+  'stripEntries',
+  'contactValue',
+  'displayName',
+  'headerLine2',
+  'headerLine3',
+  'email',
+  'website',
+  'country',
+  'contactText',
+  'routeName',
+  'icon',
+  'title',
+  'searchMode',
+  'valueA',
+  'valueB',
+  'tags',
+  'navigationMode',
+  'flagA',
+  'actions',
+  'valueC',
+  'valueD',
+  'theme',
+  'valueE',
+  'valueF',
+  'flagB',
+  'extraNames',
+  'adPlacementNames',
+  'flagC',
+  'listA',
+  'marker',
+  'flagD',
+  'textA',
+  'flagE',
+]);
+
+defineEquality<PageCollectionConfig>('PageCollectionConfig', [
+  'flagD',
+  'textA',
+  'flagE',
+  'collectionFlagA',
+  'collectionValue',
+  'collectionSize',
+  'collectionFlagB',
+  'collectionFlagC',
+  'collectionFlagD',
+  'valueG',
+  'valueH',
+  'children',
+  'columnCount',
+  'routeName',
+  'icon',
+  'title',
+  'searchMode',
+  'valueA',
+  'valueB',
+  'tags',
+  'navigationMode',
+  'flagA',
+  'actions',
+  'valueC',
+  'valueD',
+  'theme',
+  'valueE',
+  'valueF',
+  'flagB',
+  'extraNames',
+  'adPlacementNames',
+  'flagC',
+  'listA',
+  'marker',
+]);
+
+defineEquality<FeedPageConfig>('FeedPageConfig', [
+  'valueG',
+  'valueH',
+  'flagD',
+  'textA',
+  'feedUrl',
+  'layout',
+  'itemAction',
+  'colorFromImage',
+  'showImages',
+  'feedFlagA',
+  'routeName',
+  'icon',
+  'title',
+  'searchMode',
+  'valueA',
+  'valueB',
+  'tags',
+  'navigationMode',
+  'flagA',
+  'actions',
+  'valueC',
+  'valueD',
+  'theme',
+  'valueE',
+  'valueF',
+  'flagB',
+  'extraNames',
+  'adPlacementNames',
+  'flagC',
+  'listA',
+  'marker',
+  'showImages',
+  'colorFromImage',
+  'feedFlagB',
+  'feedFlagC',
+  'feedFlagD',
+  'relativeDates',
+  'flagE',
+  'feedFlagF',
+]);
+
+defineEquality<CustomPageConfig>('CustomPageConfig', [
+  'valueG',
+  'valueH',
+  'flagD',
+  'textA',
+  'pageAddress',
+  'localPage',
+  'routeName',
+  'icon',
+  'title',
+  'searchMode',
+  'valueA',
+  'valueB',
+  'tags',
+  'navigationMode',
+  'flagA',
+  'actions',
+  'valueC',
+  'valueD',
+  'theme',
+  'valueE',
+  'valueF',
+  'flagB',
+  'extraNames',
+  'adPlacementNames',
+  'flagC',
+  'listA',
+  'marker',
+  'externalWebLinks',
+  'customFlagA',
+  'customFlagB',
+  'flagE',
+]);
+
+/** A new about config with the given bar actions; its mode becomes "backButton". */
+export function copyAboutPageConfigWithOverrides(
+  source: AboutPageConfig,
+  aboutActions?: readonly AppBarAction[],
+): AboutPageConfig {
+  return createAboutPageConfig({
+    ...source,
+    aboutActions: aboutActions ?? source.aboutActions,
+    navigationMode: 'backButton',
+  });
+}
+
+/** A new feed config with the given actions, and the given navigation mode when one is given. */
+export function copyPageConfigWithOverrides(
+  source: FeedPageConfig,
+  actions: readonly AppBarAction[],
+  navigationMode?: string,
+): FeedPageConfig {
+  return createFeedPageConfig({
+    ...source,
+    actions,
+    navigationMode: navigationMode ?? source.navigationMode,
+  });
+}
+
+/** A new web page config with actions and address replaced where given; the navigation mode is kept. */
+export function copyCustomPageConfigWithOverrides(
+  source: CustomPageConfig,
+  overrides: { readonly actions?: readonly AppBarAction[]; readonly pageAddress?: string },
+): CustomPageConfig {
+  return createCustomPageConfig({
+    ...source,
+    actions: overrides.actions ?? source.actions,
+    pageAddress: overrides.pageAddress ?? source.pageAddress,
+  });
+}
+
+const PAGE_KINDS = {
+  AboutPageConfig: { screenName: 'about_activity', title: 'About page' },
+  ContactPageConfig: { screenName: 'contact_activity', title: 'Contact page' },
+  PageCollectionConfig: { screenName: 'dashboard_activity', title: 'Dashboard page' },
+  FeedPageConfig: { screenName: 'rss_activity', title: 'RSS page' },
+  CustomPageConfig: { screenName: 'web_view_activity', title: 'Web view page' },
+} as const satisfies Record<PageConfigKind, { screenName: string; title: string }>;
+
+/** The analytics screen name of a page kind. */
+export function pageKindScreenName(kind: PageConfigKind): string {
+  return PAGE_KINDS[kind].screenName;
+}
+
+/** The display name of a page kind. */
+export function pageKindTitle(kind: PageConfigKind): string {
+  return PAGE_KINDS[kind].title;
+}
+
+/** The bar actions of a page: the about page keeps its own in `aboutActions`. */
+export function pageActions(config: PageConfig): readonly AppBarAction[] {
+  return config.kind === 'AboutPageConfig' ? config.aboutActions : config.actions;
+}
