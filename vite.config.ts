@@ -1,7 +1,6 @@
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { appGeneratedDir, selectedApp } from './tools/apps.ts';
+import { appDistDir, appGeneratedDir, appPublicDir, selectedApp } from './tools/apps.ts';
 
 const app = selectedApp();
 
@@ -10,9 +9,9 @@ export default defineConfig({
   resolve: {
     alias: [{ find: /^#generated\/(.*)$/, replacement: `${appGeneratedDir(app)}/$1` }],
   },
-  publicDir: fileURLToPath(new URL('./public', import.meta.url)),
+  publicDir: appPublicDir(app),
   build: {
-    outDir: `dist/${app}`,
+    outDir: appDistDir(app),
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: true,

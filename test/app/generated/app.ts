@@ -1,0 +1,42 @@
+import type { InterstitialAdController, StatsServiceConfig } from '../../../src/config/appConfig.ts';
+import { lazyStatic } from '../../../src/config/lazyStatic.ts';
+
+export { appTheme } from '../../../src/generated/themes.ts';
+export { drawerConfig } from './drawer.ts';
+export { DASHBOARD_ROUTE, pageList } from './pages.ts';
+
+/** Identity and settings of the test app; its secrets are test values for the fixture server. */
+export const APP_IDENTITY = {
+  title: 'Fixture Reader',
+  versionName: '10.3',
+  versionCode: 1396,
+  packageId: 'com.fixture.reader',
+  builderVersion: '2.74.1',
+  builderAppNumber: '1645355',
+  buildNumber: '48213',
+  crashReportDsn: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4517/42',
+  analyticsKeyAndroid: '',
+  analyticsKeyIos: '',
+  publisherId: 'pub-0000000000000000',
+  privacyPolicyUrl: 'https://velsora.example/privacy',
+  launchNoticeBody:
+    'PHA+PGI+UHJpdmFjeSBub3RpY2U8L2I+PC9wPjxwPlRoaXMgYXBwIHNob3dzIGFkcy4gVG8gZG8gc28sIHRoZSBhZHMgcHJvdmlkZXIgbWF5IHVzZSB5b3VyIGRldmljZSdzIGFkdmVydGlzaW5nIGlkZW50aWZpZXIuPC9wPjxwPlJlYWQgaG93IGl0IHVzZXMgZGF0YTogPGEgaHJlZj0iaHR0cHM6Ly9wb2xpY2llcy5leGFtcGxlLmNvbS90ZWNobm9sb2dpZXMvYWRzIj5wb2xpY2llcy5leGFtcGxlLmNvbS90ZWNobm9sb2dpZXMvYWRzPC9hPjwvcD4=',
+} as const;
+
+export const interstitialAds = lazyStatic((): readonly InterstitialAdController[] => [
+  { kind: 'InterstitialAdController', adUnitId: 'ca-app-pub-0000000000000000/0000000000' },
+]);
+
+export const secondaryAdUnits = lazyStatic((): readonly unknown[] => []);
+
+export const tertiaryAdUnits = lazyStatic((): readonly unknown[] => []);
+
+export const statsService = lazyStatic(
+  (): StatsServiceConfig => ({
+    kind: 'StatsServiceConfig',
+    baseUrl: 'http://127.0.0.1:4517',
+    appId: '00000000-0000-0000-0000-000000000000',
+    signingKey: '0badc0de',
+    enabled: true,
+  }),
+);
