@@ -1,0 +1,86 @@
+import { Preferences as CapacitorPreferencesPlugin } from '@capacitor/preferences';
+import type { Preferences } from './types.ts';
+
+interface KeyValueBackend {
+  keys(): Promise<{ keys: string[] }>;
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+}
+
+function parseStored(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Preferences on the Capacitor plugin (localStorage on the web, the platform store on Android).
+ * Values are stored as JSON; a stored value of the wrong type or unreadable JSON reads as absent.
+ */
+export class CapacitorPreferences implements Preferences {
+  readonly loaded: Promise<void>;
+  readonly #values = new Map<string, string>();
+  readonly #backend: KeyValueBackend;
+
+  constructor(backend: KeyValueBackend = CapacitorPreferencesPlugin) {
+    this.#backend = backend;
+    this.loaded = this.#load();
+  }
+
+  async #load(): Promise<void> {
+    try {
+      const { keys } = await this.#backend.keys();
+      await Promise.all(
+        keys.map(async (key) => {
+          const { value } = await this.#backend.get({ key });
+          if (value !== null) this.#values.set(key, value);
+        }),
+      );
+    } catch {
+      // An unreadable store behaves as an empty one; writes may still succeed.
+    }
+  }
+
+  async #read(key: string): Promise<unknown> {
+    await this.loaded;
+    return parseStored(this.#values.get(key));
+  }
+
+  async #write(key: string, value: unknown): Promise<void> {
+    await this.loaded;
+    const text = JSON.stringify(value);
+    await this.#backend.set({ key, value: text });
+    this.#values.set(key, text);
+  }
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    const value = await this.#read(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  async getInt(key: string): Promise<number | undefined> {
+    const value = await this.#read(key);
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    const value = await this.#read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.#write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) return Promise.reject(new RangeError(`Not an integer: ${value}`));
+    return this.#write(key, value);
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.#write(key, value);
+  }
+}

@@ -1,0 +1,30 @@
+import { Box, Typography } from '@mui/material';
+import { Component, type ReactNode } from 'react';
+import { InvalidConfigurationError } from '../config/entries.ts';
+
+interface State {
+  readonly error: InvalidConfigurationError | undefined;
+}
+
+/** Shows a broken configuration as a clear message instead of a blank page; other errors go on up. */
+export class ConfigurationErrorBoundary extends Component<{ readonly children: ReactNode }, State> {
+  override state: State = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): State {
+    if (error instanceof InvalidConfigurationError) return { error };
+    throw error;
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <Box role="alert" sx={{ p: 3 }}>
+        <Typography variant="h6" component="h2" gutterBottom>
+          Configuration error
+        </Typography>
+        <Typography variant="body2">{error.message}</Typography>
+      </Box>
+    );
+  }
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import type { PageConfig } from '../config/pages.ts';
+import { useStoreState } from '../config/useStore.ts';
+import { PageAppBar } from './appBar/PageAppBar.tsx';
+import { CrossFade } from './CrossFade.tsx';
+import { PageFrame, usePageTheme } from './PageFrame.tsx';
+import { ContentSearchHolder } from './search/ContentSearchHolder.ts';
+import { showsSearchResults } from './search/contentSearchState.ts';
+import { SearchResultsView } from './search/SearchResultsView.tsx';
+import { ContentSearchContext } from './search/searchContexts.ts';
+import { onSearchSubmitted } from './search/searchDispatch.ts';
+import { useAppConfig } from './services.tsx';
+import { useOwnedHolder } from './useOwnedHolder.ts';
+
+function ScaffoldContent({
+  config,
+  body,
+  holder,
+}: {
+  readonly config: PageConfig;
+  readonly body: ReactNode;
+  readonly holder: ContentSearchHolder;
+}) {
+  const theme = usePageTheme(config);
+  const app = useAppConfig();
+  const state = useStoreState(holder);
+  return (
+    <>
+      <PageAppBar
+        config={config}
+        theme={theme}
+        onSearchSubmitted={(query) => onSearchSubmitted(config.searchMode, query, holder, app)}
+      />
+      <CrossFade
+        showSecond={showsSearchResults(state)}
+        first={body}
+        second={<SearchResultsView variant="page" />}
+      />
+    </>
+  );
+}
+
+/** The frame of every page but the dashboard: theme, app bar with search, and the page body. */
+export function ConfiguredPageScaffold({
+  config,
+  body,
+}: {
+  readonly config: PageConfig;
+  readonly body: ReactNode;
+}) {
+  const holder = useOwnedHolder(() => new ContentSearchHolder());
+  return (
+    <PageFrame config={config}>
+      <ContentSearchContext.Provider value={holder}>
+        <ScaffoldContent config={config} body={body} holder={holder} />
+      </ContentSearchContext.Provider>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,21 @@
+import { IconButton, Tooltip } from '@mui/material';
+import { MaterialGlyph } from '../icons/AppIcon.tsx';
+
+interface ActionIconButtonProps {
+  readonly glyph: number;
+  /** Accessible name; also the tooltip unless `tooltip` is false. */
+  readonly label: string;
+  readonly tooltip: boolean;
+  readonly iconSize: number;
+  readonly onClick: () => void;
+}
+
+/** An app-bar icon button drawn from a "MaterialIcons" code point. */
+export function ActionIconButton({ glyph, label, tooltip, iconSize, onClick }: ActionIconButtonProps) {
+  const button = (
+    <IconButton color="inherit" aria-label={label} onClick={onClick} sx={{ padding: '8px' }}>
+      <MaterialGlyph codePoint={glyph} size={iconSize} />
+    </IconButton>
+  );
+  return tooltip ? <Tooltip title={label}>{button}</Tooltip> : button;
+}

@@ -1,0 +1,35 @@
+import { IconButton, Tooltip } from '@mui/material';
+import { GLYPH } from '../../config/materialIcons.ts';
+import { openDrawer } from '../drawer/openDrawer.tsx';
+import { MaterialGlyph } from '../icons/AppIcon.tsx';
+import { useNavigator } from '../navigation/useNavigator.ts';
+import { useAppConfig } from '../services.tsx';
+
+/** "drawer" opens the navigation drawer, "none" shows nothing, any other mode goes back. */
+export function NavigationButton({ mode, iconSize }: { readonly mode: string; readonly iconSize: number }) {
+  const navigator = useNavigator();
+  const config = useAppConfig();
+  if (mode === 'none') return null;
+  if (mode === 'drawer') {
+    return (
+      <Tooltip title="Open navigation menu">
+        <IconButton
+          color="inherit"
+          edge="start"
+          aria-label="Open navigation menu"
+          onClick={() => openDrawer(navigator, config)}
+        >
+          <MaterialGlyph codePoint={GLYPH.menu} size={iconSize} />
+        </IconButton>
+      </Tooltip>
+    );
+  }
+  if (!navigator.canPop) return null;
+  return (
+    <Tooltip title="Back">
+      <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => navigator.handleBack()}>
+        <MaterialGlyph codePoint={GLYPH.back} size={iconSize} />
+      </IconButton>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,46 @@
+import { AppBar, Box } from '@mui/material';
+import type { AppBarAction } from '../../config/pages.ts';
+import type { ThemeData } from '../../config/theme.ts';
+import { BarContent, STATUS_INSET, TOOLBAR_HEIGHT } from '../appBar/BarContent.tsx';
+import { SearchOverlay } from '../search/SearchOverlay.tsx';
+
+export const DEFAULT_SCROLLED_ELEVATION = 4;
+
+interface HomeAppBarProps {
+  readonly theme: ThemeData;
+  readonly title: string;
+  readonly navigationMode: string;
+  readonly actions: readonly AppBarAction[];
+  /** Undefined: the default elevation once elevated. */
+  readonly elevationOverride: number | undefined;
+  readonly scrolled: boolean;
+  readonly onSearchSubmitted: (query: string) => void;
+}
+
+/** The elevation of the pinned home bar: flat until the body scrolls under it. */
+export function homeAppBarElevation(scrolled: boolean, override: number | undefined): number {
+  return scrolled ? (override ?? DEFAULT_SCROLLED_ELEVATION) : 0;
+}
+
+/** The pinned home header, always 56 plus the status-bar inset high, with the search box over it. */
+export function HomeAppBar(props: HomeAppBarProps) {
+  return (
+    <Box sx={{ position: 'relative', zIndex: 2, flex: 'none' }}>
+      <AppBar
+        position="static"
+        elevation={homeAppBarElevation(props.scrolled, props.elevationOverride)}
+        sx={{ paddingTop: STATUS_INSET, transition: 'box-shadow 200ms' }}
+      >
+        <BarContent
+          theme={props.theme}
+          navigationMode={props.navigationMode}
+          title={props.title}
+          actions={props.actions}
+        />
+      </AppBar>
+      <Box sx={{ position: 'absolute', top: STATUS_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT }}>
+        <SearchOverlay onSubmitted={props.onSearchSubmitted} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import type { PageCollectionConfig } from '../../config/pages.ts';
+import type { ThemeData } from '../../config/theme.ts';
+import { useStoreState } from '../../config/useStore.ts';
+import { buildHomeAppBarActions, useFixedActions } from '../appBar/fixedActions.tsx';
+import { CrossFade } from '../CrossFade.tsx';
+import { showsSearchResults } from '../search/contentSearchState.ts';
+import { SearchResultsView } from '../search/SearchResultsView.tsx';
+import { useContentSearch } from '../search/searchContexts.ts';
+import { onSearchSubmitted } from '../search/searchDispatch.ts';
+import { useAppConfig } from '../services.tsx';
+import { isOpaque } from '../theme/colors.ts';
+import { collectionTiles } from './collectionTiles.ts';
+import { DashboardGrid } from './DashboardGrid.tsx';
+import { HomeAppBar } from './HomeAppBar.tsx';
+
+/** The dashboard's content: the pinned home bar over the tile grid or the search results. */
+export function HomeBody({
+  config,
+  theme,
+}: {
+  readonly config: PageCollectionConfig;
+  readonly theme: ThemeData;
+}) {
+  const app = useAppConfig();
+  const holder = useContentSearch();
+  const state = useStoreState(holder);
+  const fixed = useFixedActions(theme.appBarTheme.actionsIconTheme.size);
+  const [scrolled, setScrolled] = useState(false);
+  const tiles = collectionTiles(config, app);
+  return (
+    <>
+      <HomeAppBar
+        theme={theme}
+        title={config.title}
+        navigationMode={config.navigationMode}
+        actions={buildHomeAppBarActions(fixed, config)}
+        elevationOverride={isOpaque(theme.appBarTheme.backgroundColor) ? undefined : 0}
+        scrolled={scrolled}
+        onSearchSubmitted={(query) => onSearchSubmitted(config.searchMode, query, holder, app)}
+      />
+      <CrossFade
+        showSecond={showsSearchResults(state)}
+        first={
+          <div
+            data-testid="dashboard-scroll"
+            style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+            onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
+          >
+            <DashboardGrid tiles={tiles} columns={config.columnCount} />
+          </div>
+        }
+        second={
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            <SearchResultsView variant="home" />
+          </div>
+        }
+      />
+    </>
+  );
+}

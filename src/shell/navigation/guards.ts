@@ -1,0 +1,111 @@
+import type { PageConfig } from '../../config/pages.ts';
+import type { Navigator } from './navigator.ts';
+
+export interface NavigationGuard {
+  /** True when the guard takes the navigation over: it runs `proceed` itself, or drops the navigation. */
+  beforeNavigation(config: PageConfig, proceed: () => void): Promise<boolean>;
+  /** Runs once a navigation has proceeded. */
+  afterNavigation(config: PageConfig): void;
+}
+
+export interface NavigationReporting {
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): void;
+  /** Resolves once the report is handed over. */
+  reportError(error: unknown, hint: Readonly<Record<string, string>>): Promise<void>;
+}
+
+const QUIET_REPORTING: NavigationReporting = {
+  logEvent: () => {},
+  reportError: async () => {},
+};
+
+/** The text form of a configuration in crash hints: its record type and route. */
+export function describePageConfig(config: PageConfig): string {
+  return `${config.kind}(routeName: ${config.routeName}, title: ${config.title})`;
+}
+
+/**
+ * Asks every registered guard before a navigation. The proceed action logs "v3-navigation", runs
+ * every guard's after-hook and then the caller's action; it runs at most once, whatever the guards do.
+ */
+export class NavigationGuardRegistry {
+  readonly guards: NavigationGuard[] = [];
+  #reporting: NavigationReporting = QUIET_REPORTING;
+
+  /** Connects the analytics event and the crash reports once they exist. */
+  connect(reporting: NavigationReporting): void {
+    this.#reporting = reporting;
+  }
+
+  async navigateWithGuards(config: PageConfig, action: () => void): Promise<void> {
+    const reporting = this.#reporting;
+    const hint = { exception: `Error when navigating to ${describePageConfig(config)}` };
+    let proceeded = false;
+    const proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
+      // A failing event or after-hook is reported but must not keep the page from opening.
+      const attempt = (step: () => void) => {
+        try {
+          step();
+        } catch (error) {
+          void reporting.reportError(error, hint);
+        }
+      };
+      attempt(() => reporting.logEvent('v3-navigation', { to: config.kind }));
+      for (const guard of [...this.guards]) attempt(() => guard.afterNavigation(config));
+      action();
+    };
+
+    let takenOver = false;
+    try {
+      const guards = this.guards;
+      const count = guards.length;
+      for (let i = 0; i < count; i++) {
+        const guard = guards[i];
+        if (!guard || guards.length !== count)
+          throw new Error('The navigation guards changed during a navigation');
+        if (await guard.beforeNavigation(config, proceed)) takenOver = true;
+      }
+      if (guards.length !== count) throw new Error('The navigation guards changed during a navigation');
+      if (!takenOver) proceed();
+    } catch (error) {
+      await reporting.reportError(error, hint);
+      // A guard that took the navigation over still owns it; otherwise it goes on once.
+      if (!takenOver) proceed();
+    }
+  }
+
+  /** Navigates through the guards to the page's route. */
+  async navigateToRouteWithData(config: PageConfig, navigator: Navigator): Promise<void> {
+    await this.navigateWithGuards(config, () => {
+      void navigator.pushNamed(config.routeName);
+    });
+  }
+}
+
+let registry: NavigationGuardRegistry | undefined;
+
+/** The process-wide registry, created on first use. */
+export function navigationGuardRegistry(): NavigationGuardRegistry {
+  registry ??= new NavigationGuardRegistry();
+  return registry;
+}
+
+export async function navigateToRoute(
+  guards: NavigationGuardRegistry,
+  config: PageConfig,
+  navigator: Navigator,
+): Promise<void> {
+  await guards.navigateToRouteWithData(config, navigator);
+}
+
+/** Closes the open drawer (the current route) and then navigates through the guards. */
+export async function navigateToRouteChecked(
+  guards: NavigationGuardRegistry,
+  config: PageConfig,
+  navigator: Navigator,
+): Promise<void> {
+  navigator.pop();
+  await guards.navigateToRouteWithData(config, navigator);
+}

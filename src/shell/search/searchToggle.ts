@@ -1,0 +1,65 @@
+import { StateHolder } from '../../config/store.ts';
+
+/** The search field's focus: the field registers itself; the holder asks for and removes focus. */
+export class FocusNode {
+  #target: HTMLElement | undefined;
+  #wantsFocus = false;
+
+  /** Called by the field's element as it mounts (and with undefined as it unmounts). */
+  attach(target: HTMLElement | undefined): void {
+    this.#target = target;
+    if (target && this.#wantsFocus) target.focus({ preventScroll: true });
+  }
+
+  requestFocus(): void {
+    this.#wantsFocus = true;
+    this.#target?.focus({ preventScroll: true });
+  }
+
+  unfocus(): void {
+    this.#wantsFocus = false;
+    this.#target?.blur();
+  }
+
+  get hasFocus(): boolean {
+    return this.#target !== undefined && this.#target === this.#target.ownerDocument.activeElement;
+  }
+}
+
+export interface SearchClosedState {
+  readonly kind: 'SearchClosedState';
+  readonly focusNode: FocusNode;
+}
+
+export interface SearchOpenState {
+  readonly kind: 'SearchOpenState';
+  readonly focusNode: FocusNode;
+}
+
+export type SearchToggleState = SearchClosedState | SearchOpenState;
+
+export type SearchToggleEvent = { readonly kind: 'OpenSearchEvent' } | { readonly kind: 'CloseSearchEvent' };
+
+export const OPEN_SEARCH_EVENT: SearchToggleEvent = { kind: 'OpenSearchEvent' };
+export const CLOSE_SEARCH_EVENT: SearchToggleEvent = { kind: 'CloseSearchEvent' };
+
+const sameState = (a: SearchToggleState, b: SearchToggleState) =>
+  a.kind === b.kind && a.focusNode === b.focusNode;
+
+/** Opens and closes a page's search; every state carries the one focus node of the search field. */
+export class SearchToggleHolder extends StateHolder<SearchToggleState> {
+  constructor() {
+    super({ kind: 'SearchClosedState', focusNode: new FocusNode() }, sameState);
+  }
+
+  add(event: SearchToggleEvent): void {
+    const { focusNode } = this.state;
+    if (event.kind === 'OpenSearchEvent') {
+      this.emit({ kind: 'SearchOpenState', focusNode });
+      focusNode.requestFocus();
+    } else {
+      this.emit({ kind: 'SearchClosedState', focusNode });
+      focusNode.unfocus();
+    }
+  }
+}

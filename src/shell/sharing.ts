@@ -1,0 +1,63 @@
+import type { AppConfig } from '../config/appConfig.ts';
+import type { ShareSheet } from '../platform/share/types.ts';
+import type { UrlLauncher } from '../platform/urlLauncher/types.ts';
+
+export const DEFAULT_SHARE_SUBJECT = 'Shared link';
+
+interface Launching {
+  readonly urlLauncher: UrlLauncher;
+}
+
+interface Sharing {
+  readonly share: ShareSheet;
+}
+
+export class LaunchError extends Error {
+  override name = 'LaunchError';
+}
+
+/** Opens an address in another app; rejects with "Could not launch <address>" when none can. */
+export async function launchExternalUrl(services: Launching, address: string): Promise<void> {
+  if ((await services.urlLauncher.canLaunch(address)) !== true) {
+    throw new LaunchError(`Could not launch ${address}`);
+  }
+  await services.urlLauncher.launch(address, 'externalApplication');
+}
+
+/** Opens an address with the platform's default choice when some app can; otherwise does nothing. */
+export async function openLinkIfLaunchable(services: Launching, address: string): Promise<void> {
+  if (await services.urlLauncher.canLaunch(address)) {
+    await services.urlLauncher.launch(address, 'platformDefault');
+  }
+}
+
+/** The single hand-off to the share sheet. */
+export async function shareTextWithSubject(services: Sharing, subject: string, text: string): Promise<void> {
+  await services.share.share({ subject, text });
+}
+
+/** The store's app-details address of the package. */
+export function storeDetailsUrl(packageId: string): string {
+  const url = new URL('https://play.google.com/store/apps/details');
+  url.searchParams.set('id', packageId);
+  return url.toString();
+}
+
+export async function shareApp(
+  services: Sharing,
+  config: Pick<AppConfig, 'title' | 'packageId'>,
+): Promise<void> {
+  await shareTextWithSubject(
+    services,
+    `Check out ${config.title} on Google Play!`,
+    storeDetailsUrl(config.packageId),
+  );
+}
+
+export async function shareLink(
+  services: Sharing,
+  link: string,
+  subject = DEFAULT_SHARE_SUBJECT,
+): Promise<void> {
+  await shareTextWithSubject(services, subject, link);
+}
