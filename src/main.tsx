@@ -1,1 +1,39 @@
-console.log('boot');
+import { createRoot } from 'react-dom/client';
+import * as generated from '#generated/app.ts';
+import { AppRoot } from './app/AppRoot.tsx';
+import { createPlatform } from './app/platforms.ts';
+import { buildAppConfig, prepareMainState, startApp } from './app/startup.ts';
+import type { StartupState } from './config/appConfig.ts';
+import { CapacitorPreferences } from './platform/preferences/capacitor.ts';
+import { initialiseAds } from './services/ads/initialiseAds.ts';
+import { startAnalytics } from './services/analytics/startAnalytics.ts';
+
+async function main(): Promise<void> {
+  // The preferences load starts here; every later read waits for the same load.
+  const preferences = new CapacitorPreferences();
+  const state: StartupState = { user: undefined, placeholder: undefined };
+  prepareMainState(state);
+  const config = buildAppConfig(generated);
+  const platform = createPlatform(preferences);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  await startApp(config, state, {
+    services: platform.services,
+    firebase: platform.firebase,
+    initialiseAds,
+    startAnalytics: (appConfig) => startAnalytics(appConfig, platform.services.analytics),
+    runRootView: (appConfig, startupState) =>
+      createRoot(container).render(
+        <AppRoot
+          config={appConfig}
+          state={startupState}
+          services={platform.services}
+          backKey={platform.backKey}
+          platformRoute={window.location.pathname}
+        />,
+      ),
+    log: (line) => console.log(line),
+  });
+}
+
+void main();

@@ -1,5 +1,6 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Store } from '../config/store.ts';
 
 export interface SnackbarRequest {
   readonly message: string;
@@ -9,6 +10,15 @@ export interface SnackbarRequest {
 
 type Show = (request: SnackbarRequest) => void;
 
+const NOTICE_DURATION_MS = 4000;
+
+/** Notices from outside the view tree (platform adapters); the mounted host shows them. */
+const outsideNotices = new Store<SnackbarRequest | undefined>(undefined);
+
+export function announce(message: string): void {
+  outsideNotices.setState({ message, durationMs: NOTICE_DURATION_MS, tone: 'info' });
+}
+
 const SnackbarContext = createContext<Show | undefined>(undefined);
 
 /** Shows one message at a time at the bottom of the screen; a new one replaces the current. */
@@ -16,6 +26,13 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
   const [current, setCurrent] = useState<(SnackbarRequest & { readonly id: number }) | undefined>();
   const show = useCallback<Show>((request) => setCurrent({ ...request, id: Date.now() + Math.random() }), []);
   const value = useMemo(() => show, [show]);
+  useEffect(
+    () =>
+      outsideNotices.subscribe((request) => {
+        if (request) show(request);
+      }),
+    [show],
+  );
   return (
     <SnackbarContext.Provider value={value}>
       {children}

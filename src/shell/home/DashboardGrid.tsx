@@ -19,10 +19,12 @@ export function DashboardGrid({
   const { guards } = useServices();
   return (
     <div style={{ containerType: 'inline-size' }}>
-      <div
-        role="list"
+      <ul
         aria-label="Pages"
         style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, 1fr)`,
           gridAutoRows: `calc(100cqw / ${columns})`,
@@ -31,10 +33,9 @@ export function DashboardGrid({
         }}
       >
         {tiles.map((tile, index) => (
-          <div
-            // Two child entries may name the same page: the position keeps them apart.
+          <li
+            // biome-ignore lint/suspicious/noArrayIndexKey: two child entries may name the same page; the position keeps them apart
             key={`${index}:${tile.page.routeName}`}
-            role="listitem"
             style={{
               gridColumn: `span ${Math.min(columns, Math.max(1, tile.span.columns))}`,
               gridRow: `span ${Math.max(1, tile.span.rows)}`,
@@ -43,9 +44,9 @@ export function DashboardGrid({
             }}
           >
             <TileCard tile={tile} onTap={() => void navigateToRoute(guards, tile.page, navigator)} />
-          </div>
+          </li>
         ))}
-      </div>
+      </ul>
     </div>
   );
 }

@@ -1,0 +1,83 @@
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { AppConfig, StartupState } from '../config/appConfig.ts';
+import type { BackKey } from '../platform/backKey/types.ts';
+import { LaunchNoticeGate } from '../shell/launchNotice/LaunchNoticeGate.tsx';
+import { syncWithBrowserHistory } from '../shell/navigation/historySync.ts';
+import { NavigatorView } from '../shell/navigation/NavigatorView.tsx';
+import { Navigator } from '../shell/navigation/navigator.ts';
+import { RouteNameObserver } from '../shell/navigation/routeNameObserver.ts';
+import { AppScope, type AppServices } from '../shell/services.tsx';
+import { SnackbarHost } from '../shell/snackbar.tsx';
+import { TextDirectionContext } from '../shell/textDirection.ts';
+import { toMuiTheme } from '../shell/theme/muiTheme.ts';
+import { directionOfLocale, initialRouteName, supportedLocalesForDevice } from './locales.ts';
+import { NotFoundPage } from './NotFoundPage.tsx';
+import { CrashReportNavigationObserver, RouteSubscriptionObserver } from './observers.ts';
+import { buildRoutes } from './pageBuilders.tsx';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly state: StartupState;
+  readonly services: AppServices;
+  readonly backKey: BackKey;
+  /** The address the app was opened at. */
+  readonly platformRoute: string;
+}
+
+interface AppRootState {
+  readonly navigator: Navigator;
+  readonly routeSubscriptions: RouteSubscriptionObserver;
+  readonly locale: string;
+}
+
+function createAppRootState({ config, services, platformRoute }: AppRootProps): AppRootState {
+  const routes = buildRoutes(config);
+  const routeSubscriptions = new RouteSubscriptionObserver();
+  const navigator = new Navigator(
+    (name) => routes.get(name) ?? (() => <NotFoundPage address={name} />),
+    [
+      new CrashReportNavigationObserver(services.crashReports),
+      new RouteNameObserver(services.guards, config.pages),
+      routeSubscriptions,
+    ],
+  );
+  // A page opened by its address stands above the dashboard, so back leads home.
+  void navigator.pushNamed(config.dashboardRoute);
+  const initial = initialRouteName(platformRoute, config.dashboardRoute);
+  if (initial !== config.dashboardRoute) void navigator.pushNamed(initial);
+  const [locale = 'en-US'] = supportedLocalesForDevice(services.device.preferredLocales());
+  return { navigator, routeSubscriptions, locale };
+}
+
+/** The root view: configuration and services for every view, the theme, and the navigator of pages. */
+export function AppRoot(props: AppRootProps) {
+  const { config, services, backKey } = props;
+  const [root] = useState(() => createAppRootState(props));
+  const { navigator, locale } = root;
+  const direction = directionOfLocale(locale);
+
+  useEffect(() => syncWithBrowserHistory(navigator, window.history, window), [navigator]);
+  useEffect(() => backKey.subscribe(() => navigator.handleBack()), [backKey, navigator]);
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.documentElement.dir = direction;
+    document.title = config.title;
+  }, [locale, direction, config.title]);
+
+  return (
+    <AppScope config={config} services={services}>
+      <TextDirectionContext.Provider value={direction}>
+        <ThemeProvider theme={toMuiTheme(config.appTheme, direction)}>
+          <CssBaseline />
+          <SnackbarHost>
+            <LaunchNoticeGate config={config.launchNotice} navigator={navigator}>
+              <NavigatorView navigator={navigator} />
+            </LaunchNoticeGate>
+          </SnackbarHost>
+        </ThemeProvider>
+      </TextDirectionContext.Provider>
+    </AppScope>
+  );
+}
