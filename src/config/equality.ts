@@ -37,6 +37,9 @@ function kindOf(value: Record<string, unknown>): string | undefined {
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (!isObject(a) || !isObject(b)) return false;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && Object.is(a.getTime(), b.getTime());
+  }
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     return a.every((item, i) => valueEquals(item, b[i]));
@@ -92,6 +95,7 @@ export function hashCode(value: unknown): number {
       return identityHash(value);
     case 'object': {
       if (value === null) return 0;
+      if (value instanceof Date) return hashText(String(value.getTime()));
       if (Array.isArray(value))
         return value.reduce<number>((hash, item) => combine(hash, hashCode(item)), 17);
       if (value instanceof Map) {

@@ -1,0 +1,44 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { cleanFeedText } from './cleanFeedText.ts';
+import { parseFeedDate } from './parseFeedDate.ts';
+
+describe('unit', () => {
+  it.each([
+    ['plain text', 'Plain text', 'Plain text'],
+    ['markup', '<p>Hello <b>world</b></p>', 'Hello world'],
+    ['escaped markup, parsed twice', '&lt;p&gt;Hello&lt;/p&gt;', 'Hello'],
+    ['a double-escaped ampersand', 'Fish &amp;amp; chips', 'Fish & chips'],
+    ['a decimal reference left after two passes', '&amp;amp;#65;', 'A'],
+    ['a hexadecimal reference', '&amp;amp;#x263A;', '\u263a'],
+    ['a long named reference', '&amp;amp;NonBreakingSpace;', '\u00a0'],
+    ['an ampersand that begins no reference', 'AT&amp;amp;T &amp;amp;bogus;', 'AT&T &bogus;'],
+    ['a CDATA wrapper left in the text', '&amp;lt;![CDATA[Inside]]&amp;gt;', 'Inside'],
+    ['a leading script element (parsed into the head)', '<script>alert(1)</script>Safe', 'Safe'],
+    ['an empty text', '', ''],
+  ])('cleans %s', (_case, text, expected) => {
+    expect(cleanFeedText(text)).toBe(expected);
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['the mail pattern with offset', 'Tue, 02 Jan 2024 09:30:00 +0000', '2024-01-02T09:30:00.000Z'],
+    ['a negative offset', 'Tue, 02 Jan 2024 09:30:00 -0500', '2024-01-02T14:30:00.000Z'],
+    ['a zone name', 'Wed, 03 Jan 2024 18:00:00 GMT', '2024-01-03T18:00:00.000Z'],
+    ['a US zone name', 'Wed, 03 Jan 2024 18:00:00 PST', '2024-01-04T02:00:00.000Z'],
+    ['a one-digit day', 'Wed, 3 Jan 2024 18:00:00 +0000', '2024-01-03T18:00:00.000Z'],
+    ['the second pattern', 'Wed 03 Jan 2024, 18:00:00 +0000', '2024-01-03T18:00:00.000Z'],
+    ['ISO 8601 with zone', '2024-01-03T18:00:00Z', '2024-01-03T18:00:00.000Z'],
+    ['ISO 8601 with offset and fraction', '2024-01-03T18:00:00.250+01:00', '2024-01-03T17:00:00.250Z'],
+    ['an impossible day', 'Tue, 31 Feb 2024 09:30:00 +0000', undefined],
+    ['an hour out of range', 'Tue, 02 Jan 2024 25:30:00 +0000', undefined],
+    ['garbage', 'yesterday', undefined],
+    ['a missing text', undefined, undefined],
+  ])('reads %s', (_case, text, expected) => {
+    expect(parseFeedDate(text)?.toISOString()).toBe(expected);
+  });
+
+  it('reads a text shorter than the pattern with the pattern cut to its length', () => {
+    expect(parseFeedDate('Tue, 02 Jan 2024')).toEqual(new Date(2024, 0, 2));
+    expect(parseFeedDate('Tue, 02 Jan 2024 09:30')).toEqual(new Date(2024, 0, 2, 9, 30));
+  });
+});

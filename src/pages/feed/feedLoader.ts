@@ -1,0 +1,115 @@
+import type { FeedPageConfig } from '../../config/pages.ts';
+import {
+  DEFAULT_HTTP_MAX_BYTES,
+  type HttpClient,
+  HttpNetworkError,
+  HttpTimeoutError,
+} from '../../platform/http/types.ts';
+import type { FeedCache } from './feedCache.ts';
+import type { FeedItem } from './feedItem.ts';
+import { parseAtomItems, parseRssItems } from './feedParser.ts';
+
+/** Generous: a slow feed still loads, a silent one falls back to the cache. */
+export const FEED_FETCH_TIMEOUT_MS = 30_000;
+export const FEED_MAX_BYTES = DEFAULT_HTTP_MAX_BYTES;
+
+export type DebugPrint = (text: string) => void;
+
+function isNetworkOrTimeout(error: unknown): boolean {
+  return error instanceof HttpNetworkError || error instanceof HttpTimeoutError;
+}
+
+/**
+ * Bounds a request even when the client ignores its own time-out: past the limit the request is
+ * aborted and the call fails as a time-out.
+ */
+async function getBounded(http: HttpClient, url: string, timeoutMs: number) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new HttpTimeoutError(`No reply from ${url} within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([
+      http.get(url, { timeoutMs, maxBytes: FEED_MAX_BYTES, signal: controller.signal }),
+      timeout,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface FeedLoaderOptions {
+  readonly timeoutMs?: number;
+  readonly debugPrint?: DebugPrint;
+}
+
+/** Fetches one page's feed, parses it and keeps the cache of its last good load. */
+export class FeedLoader {
+  /** The items of the last fetch. */
+  items: readonly FeedItem[] = [];
+  readonly config: FeedPageConfig;
+  readonly #http: HttpClient;
+  readonly #cache: FeedCache;
+  readonly #timeoutMs: number;
+  readonly #debugPrint: DebugPrint;
+
+  constructor(config: FeedPageConfig, http: HttpClient, cache: FeedCache, options: FeedLoaderOptions = {}) {
+    this.config = config;
+    this.#http = http;
+    this.#cache = cache;
+    this.#timeoutMs = options.timeoutMs ?? FEED_FETCH_TIMEOUT_MS;
+    this.#debugPrint = options.debugPrint ?? (() => {});
+  }
+
+  /**
+   * The items to show: fresh ones (RSS or RDF, else Atom), or the cached ones when the network
+   * fails or times out (empty when none are cached). Rejects when the text is no readable feed,
+   * or with the network failure when the cache cannot be read either.
+   */
+  async fetchItems(): Promise<readonly FeedItem[]> {
+    const address = this.config.feedUrl;
+    let text = '';
+    try {
+      const url = new URL(address).toString();
+      const response = await getBounded(this.#http, url, this.#timeoutMs);
+      text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
+      this.items = parseRssItems(text);
+      return await this.#store(this.items);
+    } catch (error) {
+      if (isNetworkOrTimeout(error)) return this.#cachedOr(error);
+      this.items = parseAtomItems(text);
+      return await this.#store(this.items);
+    }
+  }
+
+  /** Writes the cache; a failing store costs the cache update only, never the fresh items. */
+  async #store(items: readonly FeedItem[]): Promise<readonly FeedItem[]> {
+    try {
+      await this.#cache.write(this.config.feedUrl, items);
+    } catch (error) {
+      this.#debugPrint(`Feed cache write failed: ${String(error)}`);
+    }
+    return items;
+  }
+
+  async #cachedOr(networkError: unknown): Promise<readonly FeedItem[]> {
+    try {
+      return await this.#cache.read(this.config.feedUrl);
+    } catch (error) {
+      this.#debugPrint(`Feed cache read failed: ${String(error)}`);
+      throw networkError;
+    }
+  }
+}
+
+/** Newest first; undated items after all dated ones, in their own order. */
+export function compareFeedItemsByDate(a: FeedItem, b: FeedItem): number {
+  if (a.date === undefined && b.date === undefined) return 0;
+  if (a.date === undefined) return 1;
+  if (b.date === undefined) return -1;
+  return b.date.getTime() - a.date.getTime();
+}

@@ -1,0 +1,165 @@
+import { cleanFeedText, htmlToPlainText } from './cleanFeedText.ts';
+import { createFeedItem, type FeedItem } from './feedItem.ts';
+import { parseFeedDate, parseIsoDateTime } from './parseFeedDate.ts';
+import { FeedFormatError, parseWellFormedPrefix, parseXmlDocument } from './xmlDocument.ts';
+
+export const NOT_RSS_MESSAGE = 'not a rss feed';
+export const NO_CHANNEL_MESSAGE = 'channel not found';
+export const RSS_PARSE_ERROR_MESSAGE = 'Rss parse Error';
+export const NOT_ATOM_MESSAGE = 'not an atom feed';
+
+/** A feed text that is not the expected kind of feed, or not readable as one. */
+export class FeedParseError extends Error {
+  override name = 'FeedParseError';
+}
+
+/** Known prefixes, so an element is found by its namespace as well as by its literal name. */
+const NAMESPACES: Readonly<Record<string, string>> = {
+  content: 'http://purl.org/rss/1.0/modules/content/',
+  media: 'http://search.yahoo.com/mrss/',
+  itunes: 'http://www.itunes.com/dtds/podcast-1.0.dtd',
+  rdf: 'http://www.w3.org/1999/02/22-rdf-syntax-ns#',
+};
+
+function matchesName(element: Element, qualifiedName: string): boolean {
+  if (element.tagName === qualifiedName) return true;
+  const [prefix, localName] = qualifiedName.split(':');
+  if (localName === undefined || prefix === undefined) return false;
+  return element.localName === localName && element.namespaceURI === NAMESPACES[prefix];
+}
+
+function children(parent: Element, qualifiedName: string): Element[] {
+  const found: Element[] = [];
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
+    if (matchesName(child, qualifiedName)) found.push(child);
+  }
+  return found;
+}
+
+function firstChild(parent: Element, qualifiedName: string): Element | undefined {
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
+    if (matchesName(child, qualifiedName)) return child;
+  }
+  return undefined;
+}
+
+function childText(parent: Element, qualifiedName: string): string | undefined {
+  return firstChild(parent, qualifiedName)?.textContent ?? undefined;
+}
+
+function nonEmpty(text: string | null | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+const CONTENT_IMAGE = /<img\s[^>]*?src=["']([^"'>]+)["']/i;
+const DESCRIPTION_IMAGE = /<img\s+[^>]*?src=("|')([^"']+)\1+/i;
+const BLANK_LINE_RUN = /(\n\s*){3,}/g;
+
+function itemImage(
+  item: Element,
+  content: string | undefined,
+  description: string | undefined,
+): string | undefined {
+  const mediaContents = children(item, 'media:content');
+  const mediaUrl = nonEmpty(mediaContents[0]?.getAttribute('url'));
+  if (mediaUrl) return mediaUrl;
+  const itunesHref = nonEmpty(firstChild(item, 'itunes:image')?.getAttribute('href'));
+  if (itunesHref) return itunesHref;
+  const contentImage = content === undefined ? undefined : nonEmpty(CONTENT_IMAGE.exec(content)?.[1]);
+  if (contentImage) return contentImage;
+  return description === undefined ? undefined : nonEmpty(DESCRIPTION_IMAGE.exec(description)?.[2]);
+}
+
+function rssItem(item: Element): FeedItem {
+  const rawContent = childText(item, 'content:encoded');
+  const description = childText(item, 'description');
+  const title = childText(item, 'title');
+  return createFeedItem({
+    content: rawContent?.replace(BLANK_LINE_RUN, ''),
+    link: nonEmpty(childText(item, 'link')),
+    image: itemImage(item, rawContent, description),
+    title: title === undefined ? undefined : cleanFeedText(title),
+    summary: description === undefined ? undefined : cleanFeedText(description),
+    date: parseFeedDate(childText(item, 'pubDate')),
+  });
+}
+
+function isRdf(root: Element): boolean {
+  return matchesName(root, 'rdf:RDF');
+}
+
+function rssItemElements(document: Document): Element[] {
+  const root = document.documentElement;
+  if (root.tagName !== 'rss' && !isRdf(root)) throw new FeedParseError(NOT_RSS_MESSAGE);
+  const channel = firstChild(root, 'channel');
+  if (!channel) throw new FeedParseError(NO_CHANNEL_MESSAGE);
+  return children(isRdf(root) ? root : channel, 'item');
+}
+
+/** The well-formed items before a break in the markup, or no document when none are. */
+function recoverBrokenRss(text: string): Document | undefined {
+  const rdf = /<rdf:RDF[\s>]/.test(text);
+  return parseWellFormedPrefix(text, '</item>', rdf ? '</rdf:RDF>' : '</channel></rss>');
+}
+
+/**
+ * The items of an RSS 2.0 or RDF feed in document order. Fails with "not a rss feed" or
+ * "channel not found"; a break after some items were read returns those items; a break before
+ * any fails with "Rss parse Error".
+ */
+export function parseRssItems(text: string): FeedItem[] {
+  const items: FeedItem[] = [];
+  try {
+    let document: Document;
+    try {
+      document = parseXmlDocument(text);
+    } catch (error) {
+      const recovered = error instanceof FeedFormatError ? recoverBrokenRss(text) : undefined;
+      if (!recovered) throw error;
+      for (const element of rssItemElements(recovered)) items.push(rssItem(element));
+      if (items.length === 0) throw error;
+      return items;
+    }
+    for (const element of rssItemElements(document)) items.push(rssItem(element));
+    return items;
+  } catch (error) {
+    if (items.length > 0) return items;
+    if (error instanceof FeedParseError) throw error;
+    throw new FeedParseError(RSS_PARSE_ERROR_MESSAGE, { cause: error });
+  }
+}
+
+function atomLink(entry: Element): string | undefined {
+  for (const link of children(entry, 'link')) {
+    const href = link.getAttribute('href');
+    if (href?.endsWith('.html')) return href;
+  }
+  return undefined;
+}
+
+function atomDate(entry: Element): Date | undefined {
+  const published = childText(entry, 'published');
+  if (published === undefined) return undefined;
+  const date = parseIsoDateTime(published);
+  if (!date) throw new FeedParseError(`invalid published date: ${published.slice(0, 64)}`);
+  return date;
+}
+
+function atomItem(entry: Element): FeedItem {
+  const content = childText(entry, 'content');
+  return createFeedItem({
+    content,
+    link: atomLink(entry),
+    title: childText(entry, 'title'),
+    summary: content === undefined ? undefined : htmlToPlainText(content),
+    date: atomDate(entry),
+  });
+}
+
+/** The entries of an Atom feed in document order; any fault (a bad "published" among them) fails the whole parse. */
+export function parseAtomItems(text: string): FeedItem[] {
+  const root = parseXmlDocument(text).documentElement;
+  if (root.localName !== 'feed') throw new FeedParseError(NOT_ATOM_MESSAGE);
+  return children(root, 'entry').map(atomItem);
+}

@@ -1,0 +1,170 @@
+/** Reads the dates of feeds: the two mail-style patterns (cut to short texts), then ISO 8601. */
+
+const MAIL_PATTERNS = ['EEE, dd MMM yyyy HH:mm:ss Z', 'EEE dd MMM yyyy, HH:mm:ss Z'] as const;
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MINUTES_PER_HOUR = 60;
+const MS_PER_MINUTE = 60_000;
+/** Zone names of US mail dates, in minutes east of UTC. */
+const ZONE_OFFSETS_MIN: Readonly<Record<string, number>> = {
+  UT: 0,
+  UTC: 0,
+  GMT: 0,
+  Z: 0,
+  EST: -300,
+  EDT: -240,
+  CST: -360,
+  CDT: -300,
+  MST: -420,
+  MDT: -360,
+  PST: -480,
+  PDT: -420,
+};
+
+interface Fields {
+  year?: number;
+  month?: number;
+  day?: number;
+  hour?: number;
+  minute?: number;
+  second?: number;
+  offsetMin?: number;
+}
+
+class DateFormatError extends Error {}
+
+/** Splits a pattern into runs of one letter, other characters standing alone as literals. */
+function tokenize(pattern: string): string[] {
+  return pattern.match(/([A-Za-z])\1*|[^A-Za-z]/g) ?? [];
+}
+
+function readName(text: string, at: number, names: readonly string[]): [number, number] {
+  const found = names.findIndex(
+    (name) => text.slice(at, at + name.length).toLowerCase() === name.toLowerCase(),
+  );
+  if (found < 0) throw new DateFormatError('name');
+  return [found, at + (names[found]?.length ?? 0)];
+}
+
+function readDigits(text: string, at: number): [number, number] {
+  const digits = /^\d+/.exec(text.slice(at))?.[0];
+  if (digits === undefined || digits.length > 9) throw new DateFormatError('number');
+  return [Number(digits), at + digits.length];
+}
+
+function readZone(text: string, at: number): [number, number] {
+  const rest = text.slice(at);
+  const numeric = /^([+-])(\d\d):?(\d\d)/.exec(rest);
+  if (numeric) {
+    const [whole, sign, hours, minutes] = numeric;
+    const offset = Number(hours) * MINUTES_PER_HOUR + Number(minutes);
+    return [sign === '-' ? -offset : offset, at + whole.length];
+  }
+  const name = /^[A-Za-z]+/.exec(rest)?.[0];
+  const offset = name === undefined ? undefined : ZONE_OFFSETS_MIN[name.toUpperCase()];
+  if (name === undefined || offset === undefined) throw new DateFormatError('zone');
+  return [offset, at + name.length];
+}
+
+function readField(token: string, text: string, at: number, fields: Fields): number {
+  const letter = token[0];
+  let value: number;
+  let next: number;
+  switch (letter) {
+    case 'E':
+      [, next] = readName(text, at, DAY_NAMES);
+      return next;
+    case 'M':
+      [value, next] = token.length >= 3 ? readName(text, at, MONTH_NAMES) : readDigits(text, at);
+      fields.month = token.length >= 3 ? value + 1 : value;
+      return next;
+    case 'Z':
+      [fields.offsetMin, next] = readZone(text, at);
+      return next;
+    case 'd':
+    case 'y':
+    case 'H':
+    case 'm':
+    case 's':
+      [value, next] = readDigits(text, at);
+      if (letter === 'd') fields.day = value;
+      else if (letter === 'y') fields.year = value;
+      else if (letter === 'H') fields.hour = value;
+      else if (letter === 'm') fields.minute = value;
+      else fields.second = value;
+      return next;
+    default:
+      if (text[at] !== token) throw new DateFormatError('literal');
+      return at + 1;
+  }
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+function buildDate(fields: Fields, defaultLocal: boolean): Date {
+  const { year = 1970, month = 1, day = 1, hour = 0, minute = 0, second = 0 } = fields;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month))
+    throw new DateFormatError('range');
+  if (hour > 23 || minute > 59 || second > 59) throw new DateFormatError('range');
+  if (fields.offsetMin === undefined && defaultLocal) {
+    const local = new Date(year, month - 1, day, hour, minute, second);
+    local.setFullYear(year);
+    return local;
+  }
+  const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  utc.setUTCFullYear(year);
+  return new Date(utc.getTime() - (fields.offsetMin ?? 0) * MS_PER_MINUTE);
+}
+
+function parseWithPattern(text: string, fullPattern: string): Date {
+  // A text shorter than the pattern is read with the pattern cut to the same length.
+  const pattern = text.length < fullPattern.length ? fullPattern.slice(0, text.length) : fullPattern;
+  const fields: Fields = {};
+  let at = 0;
+  for (const token of tokenize(pattern)) at = readField(token, text, at, fields);
+  if (at !== text.length) throw new DateFormatError('trailing text');
+  return buildDate(fields, true);
+}
+
+const ISO_8601 =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Reads an ISO 8601 date or date-time; undefined when the text is not one. A text without zone is local time. */
+export function parseIsoDateTime(text: string): Date | undefined {
+  const match = ISO_8601.exec(text.trim());
+  if (!match) return undefined;
+  const [, year, month, day, hour, minute, second, fraction, zulu, sign, offsetHours, offsetMinutes] = match;
+  const offset = Number(offsetHours ?? 0) * MINUTES_PER_HOUR + Number(offsetMinutes ?? 0);
+  const fields: Fields = {
+    year: Number(year),
+    month: Number(month),
+    day: Number(day),
+    hour: Number(hour ?? 0),
+    minute: Number(minute ?? 0),
+    second: Number(second ?? 0),
+    ...(zulu ? { offsetMin: 0 } : sign ? { offsetMin: sign === '-' ? -offset : offset } : {}),
+  };
+  try {
+    const date = buildDate(fields, true);
+    const fractionMs = fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0;
+    return new Date(date.getTime() + fractionMs);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The date of an RSS "pubDate"; undefined when missing or in no known form. */
+export function parseFeedDate(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  for (const pattern of MAIL_PATTERNS) {
+    try {
+      const date = parseWithPattern(text, pattern);
+      if (!Number.isNaN(date.getTime())) return date;
+    } catch (error) {
+      if (!(error instanceof DateFormatError)) throw error;
+    }
+  }
+  return parseIsoDateTime(text);
+}

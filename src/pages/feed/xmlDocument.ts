@@ -1,0 +1,115 @@
+/** Reads untrusted XML text into a document, refusing what could blow up or reach outside. */
+
+/** Feeds above this many characters are refused before parsing. */
+export const MAX_FEED_TEXT_CHARS = 12 * 1024 * 1024;
+/** Deeper element nesting than this is no feed; it only costs stack and time. */
+export const MAX_ELEMENT_DEPTH = 256;
+
+export class FeedFormatError extends Error {
+  override name = 'FeedFormatError';
+}
+
+/**
+ * Entity declarations (expansion bombs, external reads) live only in a DOCTYPE's internal subset,
+ * and no feed needs one: a prolog whose DOCTYPE has an internal subset is refused.
+ */
+function declaresInternalSubset(text: string): boolean {
+  let at = 0;
+  for (;;) {
+    while (at < text.length && /\s/.test(text[at] ?? '')) at++;
+    if (text.startsWith('<?', at)) {
+      const end = text.indexOf('?>', at);
+      if (end < 0) return false;
+      at = end + 2;
+    } else if (text.startsWith('<!--', at)) {
+      const end = text.indexOf('-->', at);
+      if (end < 0) return false;
+      at = end + 3;
+    } else if (text.slice(at, at + 9).toUpperCase() === '<!DOCTYPE') {
+      return doctypeHasSubset(text, at + 9);
+    } else {
+      return false;
+    }
+  }
+}
+
+function doctypeHasSubset(text: string, from: number): boolean {
+  let quote: string | undefined;
+  for (let at = from; at < text.length; at++) {
+    const char = text[at];
+    if (quote) {
+      if (char === quote) quote = undefined;
+    } else if (char === '"' || char === "'") {
+      quote = char;
+    } else if (char === '[') {
+      return true;
+    } else if (char === '>') {
+      return false;
+    }
+  }
+  return false;
+}
+
+function hasParserError(document: Document): boolean {
+  return document.getElementsByTagName('parsererror').length > 0;
+}
+
+/** Checks the nesting depth without recursion, so a hostile document cannot overflow the stack. */
+function exceedsDepth(root: Element, maxDepth: number): boolean {
+  const stack: [Element, number][] = [[root, 1]];
+  for (let entry = stack.pop(); entry; entry = stack.pop()) {
+    const [element, depth] = entry;
+    if (depth > maxDepth) return true;
+    for (let child = element.firstElementChild; child; child = child.nextElementSibling) {
+      stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
+function parseChecked(text: string): Document | undefined {
+  const document = new DOMParser().parseFromString(text, 'application/xml');
+  return hasParserError(document) ? undefined : document;
+}
+
+/**
+ * Parses a feed text. Rejects entity declarations, oversized texts and deep nesting with a
+ * `FeedFormatError`; a text that is not well-formed XML is rejected too.
+ */
+export function parseXmlDocument(text: string): Document {
+  if (text.length > MAX_FEED_TEXT_CHARS) throw new FeedFormatError('feed text too large');
+  if (declaresInternalSubset(text))
+    throw new FeedFormatError('DOCTYPE declarations with entities are not accepted');
+  const document = parseChecked(text);
+  if (!document?.documentElement) throw new FeedFormatError('not well-formed XML');
+  if (exceedsDepth(document.documentElement, MAX_ELEMENT_DEPTH))
+    throw new FeedFormatError('nesting too deep');
+  return document;
+}
+
+/**
+ * Parses the well-formed part of a broken feed: the longest prefix that ends after one of the
+ * closing `marker` tags and, closed with `closing`, parses. Binary search over the marker
+ * positions keeps this to a few parses. Undefined when no prefix parses.
+ */
+export function parseWellFormedPrefix(text: string, marker: string, closing: string): Document | undefined {
+  if (text.length > MAX_FEED_TEXT_CHARS || declaresInternalSubset(text)) return undefined;
+  const ends: number[] = [];
+  for (let at = text.indexOf(marker); at >= 0; at = text.indexOf(marker, at + marker.length)) {
+    ends.push(at + marker.length);
+  }
+  let low = 0;
+  let high = ends.length - 1;
+  let best: Document | undefined;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const document = parseChecked(text.slice(0, ends[middle]) + closing);
+    if (document?.documentElement && !exceedsDepth(document.documentElement, MAX_ELEMENT_DEPTH)) {
+      best = document;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return best;
+}
