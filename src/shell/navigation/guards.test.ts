@@ -1,0 +1,150 @@
+import { describe, expect, it, vi } from 'vitest';
+import { pageList } from '../../generated/app.ts';
+import { type NavigationGuard, NavigationGuardRegistry } from './guards.ts';
+import { Navigator } from './navigator.ts';
+import { RouteNameObserver } from './routeNameObserver.ts';
+
+const feed = pageList().find((entry) => entry.config.kind === 'FeedPageConfig')!.config;
+
+function setUp(...guards: NavigationGuard[]) {
+  const events: string[] = [];
+  const reports: { error: unknown; hint: Record<string, string> }[] = [];
+  const registry = new NavigationGuardRegistry();
+  registry.connect({
+    logEvent: (name, parameters) => events.push(`${name} ${parameters.to}`),
+    reportError: async (error, hint) => {
+      reports.push({ error, hint });
+    },
+  });
+  registry.guards.push(...guards);
+  return { registry, events, reports };
+}
+
+function guard(
+  answer: boolean | (() => Promise<boolean>),
+  log: string[] = [],
+  name = 'guard',
+): NavigationGuard {
+  return {
+    beforeNavigation: async () => {
+      log.push(`${name} asked`);
+      return typeof answer === 'function' ? answer() : answer;
+    },
+    afterNavigation: () => log.push(`${name} after`),
+  };
+}
+
+describe('navigateWithGuards', () => {
+  it('logs the event and proceeds at once with no guards', async () => {
+    const { registry, events } = setUp();
+    const action = vi.fn();
+    await registry.navigateWithGuards(feed, action);
+    expect(events).toEqual(['v3-navigation FeedPageConfig']);
+    expect(action).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the navigation to a guard that takes it over, and still asks the next guard', async () => {
+    const log: string[] = [];
+    let proceed: (() => void) | undefined;
+    const taker: NavigationGuard = {
+      beforeNavigation: async (_config, next) => {
+        log.push('taker asked');
+        proceed = next;
+        return true;
+      },
+      afterNavigation: () => log.push('taker after'),
+    };
+    const { registry, events } = setUp(taker, guard(false, log, 'second'));
+    const action = vi.fn();
+    await registry.navigateWithGuards(feed, action);
+    expect(log).toEqual(['taker asked', 'second asked']);
+    expect(action).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    proceed?.();
+    proceed?.();
+    expect(action).toHaveBeenCalledOnce();
+    expect(log).toEqual(['taker asked', 'second asked', 'taker after', 'second after']);
+  });
+
+  it('reports a failing guard with the navigation hint and proceeds once', async () => {
+    const { registry, reports } = setUp(guard(() => Promise.reject(new Error('broken guard'))));
+    const action = vi.fn();
+    await registry.navigateWithGuards(feed, action);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.hint.exception).toMatch(/^Error when navigating to FeedPageConfig\(/);
+    expect(action).toHaveBeenCalledOnce();
+  });
+
+  it('does not also proceed when one guard has taken over and another fails', async () => {
+    const { registry, reports } = setUp(
+      guard(true),
+      guard(() => Promise.reject(new Error('broken guard'))),
+    );
+    const action = vi.fn();
+    await registry.navigateWithGuards(feed, action);
+    expect(reports).toHaveLength(1);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('treats a guard list changed during the walk as a failure', async () => {
+    const holder: { registry?: NavigationGuardRegistry } = {};
+    const growing: NavigationGuard = {
+      beforeNavigation: async () => {
+        holder.registry?.guards.push(guard(false));
+        return false;
+      },
+      afterNavigation: () => {},
+    };
+    const { registry, reports } = setUp(growing);
+    holder.registry = registry;
+    const action = vi.fn();
+    await registry.navigateWithGuards(feed, action);
+    expect(reports).toHaveLength(1);
+    expect(action).toHaveBeenCalledOnce();
+  });
+
+  it('still opens the page when an after-hook fails, and reports it', async () => {
+    const failingAfter: NavigationGuard = {
+      beforeNavigation: async () => false,
+      afterNavigation: () => {
+        throw new Error('after failed');
+      },
+    };
+    const { registry, reports } = setUp(failingAfter);
+    const action = vi.fn();
+    await registry.navigateWithGuards(feed, action);
+    expect(action).toHaveBeenCalledOnce();
+    expect(reports).toHaveLength(1);
+  });
+});
+
+describe('RouteNameObserver', () => {
+  const pages = pageList();
+  const dashboard = pages.find((entry) => entry.config.kind === 'PageCollectionConfig')!.config;
+
+  function navigatorWith(registry: NavigationGuardRegistry) {
+    const observer = new RouteNameObserver(registry, pages);
+    const navigator = new Navigator(() => () => null, [observer]);
+    return { navigator, observer };
+  }
+
+  it('runs the guards for the page left by a pop, naming its configuration', async () => {
+    const { registry, events } = setUp();
+    const { navigator } = navigatorWith(registry);
+    void navigator.pushNamed(dashboard.routeName);
+    void navigator.pushNamed(feed.routeName);
+    navigator.pop();
+    await Promise.resolve();
+    expect(events).toEqual(['v3-navigation FeedPageConfig']);
+  });
+
+  it('runs no guards when a dialog is popped', async () => {
+    const { registry, events } = setUp();
+    const { navigator } = navigatorWith(registry);
+    void navigator.pushNamed(dashboard.routeName);
+    void navigator.push({ kind: 'dialog', build: () => null });
+    navigator.pop();
+    await Promise.resolve();
+    expect(events).toEqual([]);
+  });
+});
