@@ -1,10 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { PageConfig } from '../../config/pages.ts';
 import { pageList } from '../../generated/app.ts';
 import { type NavigationGuard, NavigationGuardRegistry } from './guards.ts';
 import { Navigator } from './navigator.ts';
 import { RouteNameObserver } from './routeNameObserver.ts';
 
-const feed = pageList().find((entry) => entry.config.kind === 'FeedPageConfig')!.config;
+function firstOfKind(kind: PageConfig['kind']): PageConfig {
+  const entry = pageList().find((candidate) => candidate.config.kind === kind);
+  if (!entry) throw new Error(`The sample app has no ${kind}`);
+  return entry.config;
+}
+
+const feed = firstOfKind('FeedPageConfig');
 
 function setUp(...guards: NavigationGuard[]) {
   const events: string[] = [];
@@ -120,7 +127,7 @@ describe('navigateWithGuards', () => {
 
 describe('RouteNameObserver', () => {
   const pages = pageList();
-  const dashboard = pages.find((entry) => entry.config.kind === 'PageCollectionConfig')!.config;
+  const dashboard = firstOfKind('PageCollectionConfig');
 
   function navigatorWith(registry: NavigationGuardRegistry) {
     const observer = new RouteNameObserver(registry, pages);
