@@ -5,8 +5,7 @@ import { BrowserBackKey } from '../platform/backKey/web.ts';
 import { IndexedDbBoxStore } from '../platform/boxStore/web.ts';
 import { CapacitorClipboard } from '../platform/clipboard/capacitor.ts';
 import { BrowserClipboard } from '../platform/clipboard/web.ts';
-import { CapacitorCrashReporter } from '../platform/crashReports/capacitor.ts';
-import { BrowserCrashReporter } from '../platform/crashReports/web.ts';
+import { LazyCrashReporter } from '../platform/crashReports/lazy.ts';
 import { CapacitorDeviceInfo } from '../platform/device/capacitor.ts';
 import { BrowserDeviceInfo } from '../platform/device/web.ts';
 import { StandInFirebaseCore } from '../platform/firebase/standIn.ts';
@@ -33,7 +32,11 @@ export interface Platform {
 export function createPlatform(preferences: Preferences): Platform {
   const native = Capacitor.isNativePlatform();
   const clipboard = native ? new CapacitorClipboard() : new BrowserClipboard();
-  const crashReports = native ? new CapacitorCrashReporter() : new BrowserCrashReporter();
+  const crashReports = new LazyCrashReporter(async () =>
+    native
+      ? new (await import('../platform/crashReports/capacitor.ts')).CapacitorCrashReporter()
+      : new (await import('../platform/crashReports/web.ts')).BrowserCrashReporter(),
+  );
   const analytics = new RecordingAnalytics();
   const guards = navigationGuardRegistry();
   guards.connect({

@@ -1,5 +1,14 @@
-import { Snackbar, SnackbarContent } from '@mui/material';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Store } from '../config/store.ts';
 
 export interface SnackbarRequest {
@@ -9,6 +18,9 @@ export interface SnackbarRequest {
 }
 
 type Show = (request: SnackbarRequest) => void;
+
+// The snack bar's code loads with the first message.
+const SnackbarView = lazy(() => import('./SnackbarView.tsx'));
 
 const NOTICE_DURATION_MS = 4000;
 
@@ -36,23 +48,11 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      <Snackbar
-        key={current?.id}
-        open={current !== undefined}
-        autoHideDuration={current?.durationMs ?? null}
-        onClose={(_event, reason) => reason !== 'clickaway' && setCurrent(undefined)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      >
-        <SnackbarContent
-          role={current?.tone === 'error' ? 'alert' : 'status'}
-          message={current?.message}
-          sx={(theme) =>
-            current?.tone === 'error'
-              ? { backgroundColor: theme.palette.error.main, color: theme.palette.error.contrastText }
-              : {}
-          }
-        />
-      </Snackbar>
+      {current && (
+        <Suspense fallback={null}>
+          <SnackbarView key={current.id} request={current} onClose={() => setCurrent(undefined)} />
+        </Suspense>
+      )}
     </SnackbarContext.Provider>
   );
 }

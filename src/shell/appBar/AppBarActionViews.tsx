@@ -1,8 +1,8 @@
-import { IconButton, ListItemText, Menu, MenuItem } from '@mui/material';
-import { Fragment, useState } from 'react';
-import { GLYPH } from '../../config/materialIcons.ts';
+import { Fragment, lazy, Suspense } from 'react';
 import type { AppBarAction } from '../../config/pages.ts';
-import { MaterialGlyph } from '../icons/AppIcon.tsx';
+
+// Most bars have three actions or fewer; the menu's code loads only for a bar that needs it.
+const OverflowMenu = lazy(() => import('./OverflowMenu.tsx'));
 
 /** How many bar buttons stand before the overflow menu takes over. */
 export const MAX_INLINE_ACTIONS = 3;
@@ -27,44 +27,15 @@ export function AppBarActionViews({
   readonly iconSize: number;
 }) {
   const { buttons, menu } = splitAppBarActions(actions);
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
       {buttons.map((action) => (
         <Fragment key={action.id}>{action.icon}</Fragment>
       ))}
       {menu.length > 0 && (
-        <>
-          <IconButton
-            color="inherit"
-            aria-label="More options"
-            aria-haspopup="menu"
-            sx={{ padding: '8px' }}
-            onClick={(event) => setAnchor(event.currentTarget)}
-          >
-            <MaterialGlyph codePoint={GLYPH.more} size={iconSize} />
-          </IconButton>
-          <Menu
-            anchorEl={anchor}
-            open={anchor !== null}
-            onClose={() => setAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-            transformOrigin={{ vertical: -50, horizontal: 'right' }}
-          >
-            {menu.map((action) => (
-              <MenuItem
-                key={action.id}
-                sx={{ minHeight: 48 }}
-                onClick={() => {
-                  setAnchor(null);
-                  action.run();
-                }}
-              >
-                <ListItemText>{action.menuLabel}</ListItemText>
-              </MenuItem>
-            ))}
-          </Menu>
-        </>
+        <Suspense fallback={<span style={{ width: iconSize + 16 }} />}>
+          <OverflowMenu actions={menu} iconSize={iconSize} />
+        </Suspense>
       )}
     </>
   );

@@ -1,6 +1,5 @@
 import { IconButton, Tooltip } from '@mui/material';
 import { GLYPH } from '../../config/materialIcons.ts';
-import { openDrawer } from '../drawer/openDrawer.tsx';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
 import { useNavigator } from '../navigation/useNavigator.ts';
 import { useAppConfig } from '../services.tsx';
@@ -17,7 +16,10 @@ export function NavigationButton({ mode, iconSize }: { readonly mode: string; re
           color="inherit"
           edge="start"
           aria-label="Open navigation menu"
-          onClick={() => openDrawer(navigator, config)}
+          onClick={() => {
+            // The drawer's code loads on first use; the first screen does not need it.
+            void import('../drawer/openDrawer.tsx').then(({ openDrawer }) => openDrawer(navigator, config));
+          }}
         >
           <MaterialGlyph codePoint={GLYPH.menu} size={iconSize} />
         </IconButton>

@@ -1,0 +1,30 @@
+import { Snackbar, SnackbarContent } from '@mui/material';
+import type { SnackbarRequest } from './snackbar.tsx';
+
+/** One message at the bottom of the screen, in the error colours for errors. */
+export default function SnackbarView({
+  request,
+  onClose,
+}: {
+  readonly request: SnackbarRequest;
+  readonly onClose: () => void;
+}) {
+  return (
+    <Snackbar
+      open
+      autoHideDuration={request.durationMs}
+      onClose={(_event, reason) => reason !== 'clickaway' && onClose()}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    >
+      <SnackbarContent
+        role={request.tone === 'error' ? 'alert' : 'status'}
+        message={request.message}
+        sx={(theme) =>
+          request.tone === 'error'
+            ? { backgroundColor: theme.palette.error.main, color: theme.palette.error.contrastText }
+            : {}
+        }
+      />
+    </Snackbar>
+  );
+}
