@@ -29,7 +29,8 @@ export function CrossFade({ showSecond, first, second, durationMs = CROSS_FADE_M
         inset: 0,
         opacity: visible ? 1 : 0,
         transition: `opacity ${durationMs}ms linear`,
-        visibility: visible || keepPainted ? 'visible' : 'hidden',
+        // Unset rather than 'visible', so a hidden route above hides this layer too.
+        visibility: visible || keepPainted ? undefined : 'hidden',
         overflow: 'hidden',
       }}
     >

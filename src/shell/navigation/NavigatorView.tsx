@@ -26,7 +26,8 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }) 
             <div
               key={route.id}
               className={index > 0 && isFullPageRoute(route) ? 'route route-enter' : 'route'}
-              style={{ ...LAYER, visibility: hidden ? 'hidden' : 'visible' }}
+              // content-visibility keeps a hidden page's layout and scroll position, and no descendant can show through.
+              style={{ ...LAYER, ...(hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : {}) }}
               aria-hidden={hidden || !top ? true : undefined}
               inert={!top}
               data-route={route.name ?? route.kind}
