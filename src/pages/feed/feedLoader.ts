@@ -28,8 +28,9 @@ async function getBounded(http: HttpClient, url: string, timeoutMs: number) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      controller.abort();
+      // Rejected before the abort, so the race ends as a time-out, not as the abort it causes.
       reject(new HttpTimeoutError(`No reply from ${url} within ${timeoutMs} ms`));
+      controller.abort();
     }, timeoutMs);
   });
   try {

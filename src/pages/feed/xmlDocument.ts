@@ -67,6 +67,25 @@ function exceedsDepth(root: Element, maxDepth: number): boolean {
   return false;
 }
 
+const MARKUP =
+  /<!\[CDATA\[[\s\S]*?\]\]>|<!--[\s\S]*?-->|<[?!][^>]*>|<(\/?)[^\s>/]+(?:[^>"']|"[^"]*"|'[^']*')*?(\/?)>/g;
+
+/**
+ * Estimates the deepest nesting from the markup alone, before any parser builds a tree: some
+ * parsers build deep trees slowly or recurse over them.
+ */
+function markupExceedsDepth(text: string, maxDepth: number): boolean {
+  let depth = 0;
+  for (const match of text.matchAll(MARKUP)) {
+    const [whole, closing, selfClosing] = match;
+    if (whole.startsWith('<!') || whole.startsWith('<?')) continue;
+    if (closing) depth--;
+    else if (!selfClosing) depth++;
+    if (depth > maxDepth) return true;
+  }
+  return false;
+}
+
 function parseChecked(text: string): Document | undefined {
   const document = new DOMParser().parseFromString(text, 'application/xml');
   return hasParserError(document) ? undefined : document;
@@ -80,6 +99,7 @@ export function parseXmlDocument(text: string): Document {
   if (text.length > MAX_FEED_TEXT_CHARS) throw new FeedFormatError('feed text too large');
   if (declaresInternalSubset(text))
     throw new FeedFormatError('DOCTYPE declarations with entities are not accepted');
+  if (markupExceedsDepth(text, MAX_ELEMENT_DEPTH)) throw new FeedFormatError('nesting too deep');
   const document = parseChecked(text);
   if (!document?.documentElement) throw new FeedFormatError('not well-formed XML');
   if (exceedsDepth(document.documentElement, MAX_ELEMENT_DEPTH))
@@ -94,6 +114,7 @@ export function parseXmlDocument(text: string): Document {
  */
 export function parseWellFormedPrefix(text: string, marker: string, closing: string): Document | undefined {
   if (text.length > MAX_FEED_TEXT_CHARS || declaresInternalSubset(text)) return undefined;
+  if (markupExceedsDepth(text, MAX_ELEMENT_DEPTH)) return undefined;
   const ends: number[] = [];
   for (let at = text.indexOf(marker); at >= 0; at = text.indexOf(marker, at + marker.length)) {
     ends.push(at + marker.length);
