@@ -1,0 +1,128 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { benchStartup, CPU_SLOWDOWN, PHONE_VIEWPORT, type StartupResult } from './startup.ts';
+import { buildIfNeeded, PROJECT_DIR } from './startupBuild.ts';
+
+const TILES_RATIO_BUDGET = 1.5;
+const ENTRY_GZIP_BUDGET_BYTES = 150 * 1024;
+const WHOLE_RUN_LIMIT_MS = 180_000;
+
+const BENCH_DIR = join(PROJECT_DIR, 'bench');
+
+function ms(value: number | undefined): string {
+  return value === undefined ? 'n/a' : `${Math.round(value)} ms`;
+}
+
+function verdict(withinBudget: boolean): string {
+  return withinBudget ? 'ok' : 'OVER';
+}
+
+function printTable(rows: readonly (readonly string[])[]): void {
+  const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? [];
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  '));
+}
+
+function printStartup(result: StartupResult): void {
+  const { bare, app } = result.medians;
+  const ratio = app.tilesPainted / bare.tilesPainted;
+  const entryKb = result.entryGzipBytes / 1024;
+  const ratioOf = (a: number | undefined, b: number | undefined) =>
+    a === undefined || b === undefined ? '' : `${(a / b).toFixed(2)}×`;
+  console.log(
+    `\nStart-up: headless Chromium, ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, ` +
+      `${CPU_SLOWDOWN}× CPU slowdown, ${result.runsPerPage} cold loads of each page, alternating; medians.`,
+  );
+  console.log(
+    '"Tiles painted": ms from navigation start to the frame after the one that shows the tile list with ' +
+      'its items, the pictures of the on-screen tiles decoded and the fonts in use loaded.',
+  );
+  console.log(
+    `App: ${result.appTiles.visible} tiles on screen, ${result.appTiles.pictures} pictures` +
+      (result.appTiles.failedPictures > 0 ? `, ${result.appTiles.failedPictures} failed to load` : '') +
+      '.\n',
+  );
+  printTable([
+    ['', 'bare React', 'app', 'ratio', 'budget', ''],
+    [
+      'tiles painted',
+      ms(bare.tilesPainted),
+      ms(app.tilesPainted),
+      `${ratio.toFixed(2)}×`,
+      `≤ ${TILES_RATIO_BUDGET}×`,
+      verdict(ratio <= TILES_RATIO_BUDGET),
+    ],
+    ['tile list drawn', ms(bare.tilesInDom), ms(app.tilesInDom), ratioOf(app.tilesInDom, bare.tilesInDom)],
+    [
+      'first contentful paint',
+      ms(bare.firstContentfulPaint),
+      ms(app.firstContentfulPaint),
+      ratioOf(app.firstContentfulPaint, bare.firstContentfulPaint),
+    ],
+    [
+      'largest contentful paint',
+      ms(bare.largestContentfulPaint),
+      ms(app.largestContentfulPaint),
+      ratioOf(app.largestContentfulPaint, bare.largestContentfulPaint),
+    ],
+    [
+      'entry JS, gzip -9',
+      '',
+      `${entryKb.toFixed(1)} KB`,
+      '',
+      `≤ ${ENTRY_GZIP_BUDGET_BYTES / 1024} KB`,
+      verdict(result.entryGzipBytes <= ENTRY_GZIP_BUDGET_BYTES),
+    ],
+  ]);
+  console.log(`(entry: ${result.entryFile})`);
+}
+
+function printFigures(title: string, figures: unknown): void {
+  console.log(`\n${title}`);
+  if (figures === undefined || figures === null) return;
+  if (typeof figures !== 'object') {
+    console.log(String(figures));
+  } else if (Array.isArray(figures)) {
+    console.table(figures);
+  } else {
+    for (const [name, value] of Object.entries(figures)) {
+      console.log(`  ${name}: ${typeof value === 'object' ? JSON.stringify(value) : String(value)}`);
+    }
+  }
+}
+
+/** The bench files other benchmarks live in, with the function each exports. */
+function otherBenches(): { readonly title: string; readonly file: string; readonly exportName?: string }[] {
+  if (!existsSync(BENCH_DIR)) return [];
+  const files = readdirSync(BENCH_DIR).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
+  return [
+    ...files.filter((file) => file.startsWith('feed')).map((file) => ({ title: 'Feed parsing', file })),
+    ...files
+      .filter((file) => file.startsWith('search'))
+      .map((file) => ({ title: 'Search keystroke', file, exportName: 'benchSearch' })),
+  ];
+}
+
+async function runOtherBench(title: string, file: string, exportName: string | undefined): Promise<void> {
+  const module: Record<string, unknown> = await import(pathToFileURL(join(BENCH_DIR, file)).href);
+  const name =
+    exportName ??
+    Object.keys(module).find((key) => key.startsWith('bench') && typeof module[key] === 'function');
+  const bench = name === undefined ? undefined : module[name];
+  // Files without the bench function are helpers of another bench file.
+  if (typeof bench !== 'function') return;
+  printFigures(`${title} (${file})`, await bench());
+}
+
+async function main(): Promise<void> {
+  const watchdog = setTimeout(() => {
+    console.error(`bench: still running after ${WHOLE_RUN_LIMIT_MS / 1000} s; stopping`);
+    process.exit(1);
+  }, WHOLE_RUN_LIMIT_MS);
+  watchdog.unref();
+  buildIfNeeded();
+  printStartup(await benchStartup());
+  for (const { title, file, exportName } of otherBenches()) await runOtherBench(title, file, exportName);
+}
+
+await main();

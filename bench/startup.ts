@@ -1,0 +1,148 @@
+import { accessSync, constants, readFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium } from '@playwright/test';
+import { APP_DIST, BARE_DIST } from './startupBuild.ts';
+import { installStartupProbe, MARKS_GLOBAL, type StartupMarks } from './startupProbe.ts';
+import { startStaticServer } from './startupServer.ts';
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 } as const;
+export const CPU_SLOWDOWN = 4;
+const RUNS_PER_PAGE = 7;
+const LOAD_TIMEOUT_MS = 20_000;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Every address but the local servers fails at once, so nothing waits on the outside world.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+export type PageName = 'bare' | 'app';
+
+export interface StartupMedians {
+  readonly tilesPainted: number;
+  readonly tilesInDom: number;
+  readonly firstContentfulPaint: number | undefined;
+  readonly largestContentfulPaint: number | undefined;
+}
+
+export interface StartupResult {
+  readonly runsPerPage: number;
+  readonly medians: Readonly<Record<PageName, StartupMedians>>;
+  readonly appTiles: { readonly visible: number; readonly pictures: number; readonly failedPictures: number };
+  readonly entryGzipBytes: number;
+  readonly entryFile: string;
+}
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? Number.NaN;
+  const lower = sorted[middle - 1] ?? upper;
+  return sorted.length % 2 === 1 ? upper : (lower + upper) / 2;
+}
+
+function medianOfPresent(values: readonly (number | undefined)[]): number | undefined {
+  const present = values.filter((value): value is number => value !== undefined && value > 0);
+  return present.length === 0 ? undefined : median(present);
+}
+
+/** The app's entry script as index.html names it, gzipped at level 9. */
+export function entryChunkSize(): { readonly file: string; readonly gzipBytes: number } {
+  const html = readFileSync(join(APP_DIST, 'index.html'), 'utf8');
+  const src = /<script[^>]+type="module"[^>]+src="\/([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error('dist/sample/index.html names no module script');
+  const gzipBytes = gzipSync(readFileSync(join(APP_DIST, src)), { level: 9 }).length;
+  return { file: `dist/sample/${src}`, gzipBytes };
+}
+
+async function measureOnce(browser: Browser, origin: string): Promise<StartupMarks> {
+  // A fresh context each time: empty caches, no stored preferences, the launch as a first run sees it.
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    screen: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(installStartupProbe);
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    return await page.evaluate(
+      ([name, timeout]) =>
+        Promise.race([
+          (window as unknown as Record<string, Promise<StartupMarks>>)[name] ??
+            Promise.reject(new Error('the start-up probe did not run')),
+          new Promise<never>((_, reject) =>
+            setTimeout(() => reject(new Error('the tile list never appeared')), timeout),
+          ),
+        ]),
+      [MARKS_GLOBAL, LOAD_TIMEOUT_MS] as const,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Loads the app and the bare page in turn, each in a fresh context of one headless Chromium, and
+ * takes the medians of their start-up marks. The order swaps every round so drift hits both alike.
+ */
+export async function benchStartup(): Promise<StartupResult> {
+  const servers = { bare: await startStaticServer(BARE_DIST), app: await startStaticServer(APP_DIST) };
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const marks: Record<PageName, StartupMarks[]> = { bare: [], app: [] };
+    // One unrecorded load each warms the servers' caches and the browser's process pool.
+    await measureOnce(browser, servers.bare.origin);
+    await measureOnce(browser, servers.app.origin);
+    for (let round = 0; round < RUNS_PER_PAGE; round++) {
+      const order: readonly PageName[] = round % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const name of order) marks[name].push(await measureOnce(browser, servers[name].origin));
+    }
+    const medians = (runs: readonly StartupMarks[]): StartupMedians => ({
+      tilesPainted: median(runs.map((run) => run.tilesPainted)),
+      tilesInDom: median(runs.map((run) => run.tilesInDom)),
+      firstContentfulPaint: medianOfPresent(runs.map((run) => run.firstContentfulPaint)),
+      largestContentfulPaint: medianOfPresent(runs.map((run) => run.largestContentfulPaint)),
+    });
+    const lastApp = marks.app.at(-1);
+    const entry = entryChunkSize();
+    return {
+      runsPerPage: RUNS_PER_PAGE,
+      medians: { bare: medians(marks.bare), app: medians(marks.app) },
+      appTiles: {
+        visible: lastApp?.visibleTiles ?? 0,
+        pictures: lastApp?.pictures ?? 0,
+        failedPictures: Math.max(0, ...marks.app.map((run) => run.failedPictures)),
+      },
+      entryGzipBytes: entry.gzipBytes,
+      entryFile: entry.file,
+    };
+  } finally {
+    await browser.close();
+    await Promise.all([servers.bare.close(), servers.app.close()]);
+  }
+}
