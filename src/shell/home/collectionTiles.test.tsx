@@ -1,0 +1,65 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createPageEntry } from '../../config/entries.ts';
+import { createChildRouteEntry, type PageCollectionConfig } from '../../config/pages.ts';
+import { pageList } from '../../generated/app.ts';
+import { ConfigurationErrorBoundary } from '../ConfigurationErrorBoundary.tsx';
+import { collectionTiles } from './collectionTiles.ts';
+
+const pages = pageList();
+const dashboardEntry = pages.find((entry) => entry.config.kind === 'PageCollectionConfig');
+if (!dashboardEntry || dashboardEntry.config.kind !== 'PageCollectionConfig') throw new Error('no dashboard');
+const dashboard: PageCollectionConfig = dashboardEntry.config;
+const dashboardRoute = dashboard.routeName;
+
+function withChildren(routes: readonly string[]): PageCollectionConfig {
+  return Object.seal({
+    ...dashboard,
+    cachedTiles: undefined,
+    children: routes.map((route) => createChildRouteEntry(route, dashboardRoute)),
+  });
+}
+
+describe('collectionTiles', () => {
+  afterEach(cleanup);
+
+  it('lists the tiles in child order, twice for a route named twice, and keeps them', () => {
+    const [first, second] = dashboard.children;
+    const config = withChildren([second?.route ?? '', first?.route ?? '', second?.route ?? '']);
+    const tiles = collectionTiles(config, { pages, dashboardRoute });
+    expect(tiles.map((tile) => tile.page.routeName)).toEqual([second?.route, first?.route, second?.route]);
+    expect(collectionTiles(config, { pages: [], dashboardRoute })).toBe(tiles);
+  });
+
+  it('gives an empty grid for a dashboard without children', () => {
+    expect(collectionTiles(withChildren([]), { pages, dashboardRoute })).toEqual([]);
+  });
+
+  it.each([
+    ['a route no page has', '/rss_0000000000_missing000', pages],
+    ['a page without a tile for the dashboard', '/about', pages],
+    [
+      'a page whose tiles name another dashboard',
+      dashboard.children[0]?.route ?? '',
+      pages.map((entry) => createPageEntry(entry.config, new Map())),
+    ],
+  ])('shows a configuration error naming the route for %s', (_case, route, entries) => {
+    function Grid() {
+      collectionTiles(withChildren([route]), { pages: entries, dashboardRoute });
+      return null;
+    }
+    const silenced = console.error;
+    console.error = () => {};
+    try {
+      render(
+        <ConfigurationErrorBoundary>
+          <Grid />
+        </ConfigurationErrorBoundary>,
+      );
+    } finally {
+      console.error = silenced;
+    }
+    expect(screen.getByRole('alert').textContent).toContain('Configuration error');
+    expect(screen.getByRole('alert').textContent).toContain(route);
+  });
+});

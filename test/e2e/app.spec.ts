@@ -1,0 +1,112 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const FIXTURE_SERVER = 'http://127.0.0.1:4517';
+const DASHBOARD = '/dashboard_1700000000_0a0a0a0a0a';
+const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
+const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
+
+/** A reader who has seen the launch notice already. */
+async function returningReader(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.launchNoticeShown') === null) {
+      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    }
+  });
+}
+
+const tiles = (page: Page) => page.getByRole('list', { name: 'Pages' }).getByRole('listitem');
+
+test.beforeEach(async ({ page }) => {
+  await returningReader(page);
+});
+
+test('opens on the dashboard with its tiles in three columns and the bar actions', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(DASHBOARD);
+  await expect(tiles(page)).toHaveCount(10);
+  const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => tiles(page).nth(i).boundingBox()));
+  const [first, second, third, fourth] = boxes.map((box) => box ?? { x: -1, y: -1, width: 0, height: 0 });
+  expect(first?.y).toBe(second?.y);
+  expect(second?.y).toBe(third?.y);
+  expect((first?.x ?? 0) < (second?.x ?? 0) && (second?.x ?? 0) < (third?.x ?? 0)).toBe(true);
+  expect(fourth?.x).toBe(first?.x);
+  expect(fourth?.y).toBeGreaterThan(first?.y ?? 0);
+  expect(Math.round(first?.width ?? 0)).toBe(Math.round(first?.height ?? 0));
+  for (const name of ['Search', 'Share', 'About']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
+});
+
+test('a tile opens its page and back returns to the dashboard', async ({ page }) => {
+  await page.goto('/');
+  await test.step('open a page from its tile', async () => {
+    await page.getByRole('button', { name: 'Card News' }).click();
+    await expect(page).toHaveURL(CARD_NEWS);
+    await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
+  });
+  await test.step('the browser back button returns', async () => {
+    await page.goBack();
+    await expect(page).toHaveURL(DASHBOARD);
+    await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
+  });
+  await test.step('the app bar back button returns too', async () => {
+    await page.getByRole('button', { name: 'List News' }).click();
+    await expect(page).toHaveURL(LIST_NEWS);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'List News' })).toBeVisible();
+  });
+});
+
+test('About opens the about page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  await expect(page).toHaveURL('/about');
+  await expect(page.getByRole('heading', { name: 'About', level: 1 })).toBeVisible();
+});
+
+test('a page address opened directly shows that page, with the dashboard behind it', async ({ page }) => {
+  await page.goto(LIST_NEWS);
+  await expect(page.getByRole('heading', { name: 'List News', level: 1 })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'List News', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(DASHBOARD);
+});
+
+test('an unknown address shows a way back to the dashboard', async ({ page }) => {
+  await page.goto('/no_such_page');
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go to the dashboard' }).click();
+  await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
+});
+
+test('an error thrown in the app reaches the crash-report service with the release and tags', async ({ page, request }) => {
+  await request.post(`${FIXTURE_SERVER}/__control/reset`);
+  // Every error event passes the one-in-ten sampling.
+  await page.addInitScript(() => {
+    Math.random = () => 0.01;
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('Thrown in the reader for the crash-report test');
+    });
+  });
+  await expect
+    .poll(async () => {
+      const reports: { items: { type?: string; payload?: Record<string, unknown> }[] }[] = await (
+        await request.get(`${FIXTURE_SERVER}/__control/crash-reports`)
+      ).json();
+      return reports
+        .flatMap((report) => report.items)
+        .map((item) => item.payload)
+        .find((payload) => JSON.stringify(payload ?? {}).includes('Thrown in the reader'));
+    })
+    .toMatchObject({
+      release: 'com.fixture.reader+10.3+1396@2.74.1',
+      user: { id: '48213' },
+      tags: { builderVersion: '2.74.1', appId: 'com.fixture.reader', appVersion: '10.3', versionCode: '1396' },
+    });
+});
