@@ -1,8 +1,141 @@
-import type { FeedPageConfig } from '../../config/pages.ts';
-import { PlainPage } from '../PlainPage.tsx';
+import { CircularProgress } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import { type AppBarAction, copyPageConfigWithOverrides, type FeedPageConfig } from '../../config/pages.ts';
+import type { ThemeData } from '../../config/theme.ts';
+import { useStoreState } from '../../config/useStore.ts';
+import { ActionIconButton } from '../../shell/appBar/ActionIconButton.tsx';
+import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
+import { useNavigator } from '../../shell/navigation/useNavigator.ts';
+import { usePageTheme } from '../../shell/PageFrame.tsx';
+import { useServices } from '../../shell/services.tsx';
+import { useSnackbar } from '../../shell/snackbar.tsx';
+import { cssColor } from '../../shell/theme/colors.ts';
+import { useOwnedHolder } from '../../shell/useOwnedHolder.ts';
+import { CriticalErrorBox, FeedErrorBox } from './FeedErrorBox.tsx';
+import { FeedItemsLayout, knownLayout } from './FeedLayouts.tsx';
+import { FeedListHolderContext, useFeedListHolder } from './feedContext.ts';
+import { createFeedListHolder, type FeedListHolder } from './feedListHolder.ts';
+import type { FeedListState } from './feedStates.ts';
+import { openFeedItem } from './openFeedItem.tsx';
 
+export const REFRESH_GLYPH = 58644;
+export const REFRESH_ERROR_SNACK_MS = 4_000;
+
+/** The colour of spinners in a page's app bar: the bar's action icon colour. */
+export function pageAppBarColor(theme: ThemeData): string {
+  return cssColor(theme.appBarTheme.actionsIconTheme.color);
+}
+
+function RefreshButton({ holder, theme }: { readonly holder: FeedListHolder; readonly theme: ThemeData }) {
+  const state = useStoreState(holder);
+  if (state.kind === 'FeedRefreshing') {
+    return (
+      <span style={{ padding: 8, display: 'inline-flex' }} role="progressbar" aria-label="Refreshing">
+        <CircularProgress size={20} thickness={4} style={{ color: pageAppBarColor(theme) }} />
+      </span>
+    );
+  }
+  return (
+    <ActionIconButton
+      glyph={REFRESH_GLYPH}
+      label="Refresh"
+      tooltip
+      iconSize={24}
+      onClick={() => void holder.refresh()}
+    />
+  );
+}
+
+function refreshAction(holder: FeedListHolder, theme: ThemeData): AppBarAction {
+  return {
+    kind: 'AppBarAction',
+    id: 'refresh',
+    icon: <RefreshButton holder={holder} theme={theme} />,
+    menuLabel: 'Refresh',
+    run: () => void holder.refresh(),
+  };
+}
+
+function FeedStateView({
+  config,
+  state,
+}: {
+  readonly config: FeedPageConfig;
+  readonly state: FeedListState;
+}) {
+  const holder = useFeedListHolder();
+  const services = useServices();
+  const navigator = useNavigator();
+  switch (state.kind) {
+    case 'FeedInitial':
+    case 'FeedLoading':
+      return (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress thickness={4} aria-label="Loading" />
+        </div>
+      );
+    case 'FeedLoadError':
+      return (
+        <FeedErrorBox title={state.title} message={state.message} onRetry={() => void holder.refresh()} />
+      );
+    default: {
+      if (state.kind === 'FeedRefreshError' && state.items.length === 0) {
+        return (
+          <FeedErrorBox title={state.title} message={state.message} onRetry={() => void holder.refresh()} />
+        );
+      }
+      const layout = knownLayout(config.layout);
+      if (!layout) return <CriticalErrorBox />;
+      const items = state.items;
+      return (
+        <FeedItemsLayout
+          layout={layout}
+          config={config}
+          items={items}
+          onRefresh={() => holder.refresh()}
+          onOpen={(item) => void openFeedItem({ services, navigator }, config, item, items)}
+        />
+      );
+    }
+  }
+}
+
+function FeedBody({ config }: { readonly config: FeedPageConfig }) {
+  const holder = useFeedListHolder();
+  const state = useStoreState(holder);
+  const snackbar = useSnackbar();
+  useEffect(
+    () =>
+      holder.subscribe((next) => {
+        if (next.kind === 'FeedRefreshError') {
+          snackbar.show({ message: next.message, durationMs: REFRESH_ERROR_SNACK_MS, tone: 'error' });
+        }
+      }),
+    [holder, snackbar],
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <FeedStateView config={config} state={state} />
+    </div>
+  );
+}
+
+/** The page of an RSS page kind: its feed in the configured layout, with Refresh, pull-to-refresh and retry. */
 export function FeedListScreen({ config }: { readonly config: FeedPageConfig }) {
-  return <PlainPage config={config} />;
+  const services = useServices();
+  const theme = usePageTheme(config);
+  const holder = useOwnedHolder(() =>
+    createFeedListHolder(config, { http: services.http, boxStore: services.boxStore }),
+  );
+  const scaffoldConfig = useMemo(
+    () => copyPageConfigWithOverrides(config, [refreshAction(holder, theme), ...config.actions]),
+    [config, holder, theme],
+  );
+  return (
+    <FeedListHolderContext.Provider value={holder}>
+      <ConfiguredPageScaffold config={scaffoldConfig} body={<FeedBody config={config} />} />
+    </FeedListHolderContext.Provider>
+  );
 }
 
 export default FeedListScreen;

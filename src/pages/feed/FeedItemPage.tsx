@@ -1,0 +1,69 @@
+import { Button, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef } from 'react';
+import type { FeedPageConfig } from '../../config/pages.ts';
+import { useServices } from '../../shell/services.tsx';
+import { openLinkIfLaunchable } from '../../shell/sharing.ts';
+import { FeedPicture } from './FeedPicture.tsx';
+import type { FeedItem } from './feedItem.ts';
+import { formatLongItemDate } from './itemDates.ts';
+import { safeWebAddress, sanitizeItemHtml } from './safeContent.ts';
+
+const PICTURE_WIDTH_DIVISOR = 1.4;
+
+/** One item's page: title, long date, picture, sanitised body and the way to the original article. */
+export function FeedItemPage({ item }: { readonly config: FeedPageConfig; readonly item: FeedItem }) {
+  const services = useServices();
+  const html = useMemo(() => sanitizeItemHtml(item.content ?? ''), [item.content]);
+  const link = safeWebAddress(item.link);
+  const picture = safeWebAddress(item.image);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  // Links in the body open outside the app, never in place of it.
+  useEffect(() => {
+    const body = bodyRef.current;
+    if (!body) return;
+    const onClick = (event: Event) => {
+      const anchor = (event.target as Element).closest?.('a');
+      if (!anchor) return;
+      event.preventDefault();
+      const target = safeWebAddress(anchor.getAttribute('href') ?? undefined);
+      if (target) void openLinkIfLaunchable(services, target);
+    };
+    body.addEventListener('click', onClick);
+    return () => body.removeEventListener('click', onClick);
+  }, [services]);
+  return (
+    <article
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}
+    >
+      <Typography variant="h5" component="h1" style={{ marginBottom: 8 }}>
+        {item.title}
+      </Typography>
+      {item.date && (
+        <Typography variant="subtitle2" component="p" style={{ marginBottom: 12, opacity: 0.75 }}>
+          {formatLongItemDate(item.date)}
+        </Typography>
+      )}
+      {picture && (
+        <div style={{ width: `calc(100vw / ${PICTURE_WIDTH_DIVISOR})`, margin: '0 auto 12px' }}>
+          <FeedPicture address={picture} fit="fitWidth" />
+        </div>
+      )}
+      {/* Sanitised above: no script, handlers, frames, pictures or quotes reach the page. */}
+      <div
+        className="feed-item-body"
+        ref={bodyRef}
+        style={{ overflowWrap: 'anywhere' }}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML went through DOMPurify first
+        dangerouslySetInnerHTML={{ __html: html }}
+      />
+      <div style={{ height: 8 }} />
+      <Button
+        variant="contained"
+        disabled={!link}
+        onClick={() => link && void openLinkIfLaunchable(services, link)}
+      >
+        Go to Original Article
+      </Button>
+    </article>
+  );
+}

@@ -1,0 +1,106 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { valueEquals } from '../../config/equality.ts';
+import { type AppBarAction, copyPageConfigWithOverrides, type FeedPageConfig } from '../../config/pages.ts';
+import { ActionIconButton } from '../../shell/appBar/ActionIconButton.tsx';
+import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
+import { useServices } from '../../shell/services.tsx';
+import { shareLink } from '../../shell/sharing.ts';
+import { FeedItemPage } from './FeedItemPage.tsx';
+import type { FeedItem } from './feedItem.ts';
+import { SHARE_GLYPH } from './ShareLinkButton.tsx';
+import { safeWebAddress } from './safeContent.ts';
+import { ItemWebFrame } from './TemporaryInternalBrowser.tsx';
+
+/** Pages this far from the one on screen are built; the rest stay empty. */
+const BUILT_PAGE_RADIUS = 1;
+
+function ItemPagerPage({ config, item }: { readonly config: FeedPageConfig; readonly item: FeedItem }) {
+  if (item.content !== undefined) return <FeedItemPage config={config} item={item} />;
+  const link = safeWebAddress(item.link);
+  if (link) return <ItemWebFrame address={link} title={item.title ?? config.title} />;
+  return <FeedItemPage config={config} item={item} />;
+}
+
+/** The opened item and its neighbours as horizontally swipeable pages; Share shares the page on screen. */
+export function FeedItemPagerScreen({
+  config,
+  item,
+  items,
+}: {
+  readonly config: FeedPageConfig;
+  readonly item: FeedItem;
+  readonly items: readonly FeedItem[];
+}) {
+  const services = useServices();
+  const start = Math.max(
+    0,
+    items.findIndex((candidate) => candidate === item || valueEquals(candidate, item)),
+  );
+  const [current, setCurrent] = useState(start);
+  const pagerRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const pager = pagerRef.current;
+    if (pager) pager.scrollLeft = start * pager.clientWidth;
+  }, [start]);
+
+  const link = safeWebAddress(items[current]?.link);
+  const scaffoldConfig = useMemo(() => {
+    const actions: AppBarAction[] = [];
+    if (link) {
+      const share = () => void shareLink(services, link);
+      actions.push({
+        kind: 'AppBarAction',
+        id: 'share',
+        icon: <ActionIconButton glyph={SHARE_GLYPH} label="Share" tooltip iconSize={24} onClick={share} />,
+        menuLabel: 'Share',
+        run: share,
+      });
+    }
+    return copyPageConfigWithOverrides(config, [...actions, ...config.actions], 'backButton');
+  }, [config, link, services]);
+
+  const onScroll = () => {
+    const pager = pagerRef.current;
+    if (!pager || pager.clientWidth === 0) return;
+    const page = Math.round(pager.scrollLeft / pager.clientWidth);
+    if (page !== current && page >= 0 && page < items.length) setCurrent(page);
+  };
+
+  const body = (
+    <div
+      ref={pagerRef}
+      onScroll={onScroll}
+      data-testid="feed-item-pager"
+      data-page={current}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {items.map((pageItem, index) => (
+        <section
+          // Items may repeat; the position is the stable identity of a page.
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages never reorder
+          key={index}
+          aria-hidden={index !== current}
+          style={{
+            flex: '0 0 100%',
+            position: 'relative',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+          }}
+        >
+          {Math.abs(index - current) <= BUILT_PAGE_RADIUS && (
+            <ItemPagerPage config={config} item={pageItem} />
+          )}
+        </section>
+      ))}
+    </div>
+  );
+  return <ConfiguredPageScaffold config={scaffoldConfig} body={body} />;
+}

@@ -1,0 +1,351 @@
+import { Card, CardActionArea, ListItemButton } from '@mui/material';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { FeedPageConfig } from '../../config/pages.ts';
+import { SCHEME_SLOT, schemeColor, type TextStyleData, type ThemeData } from '../../config/theme.ts';
+import { usePageTheme } from '../../shell/PageFrame.tsx';
+import { cssColor } from '../../shell/theme/colors.ts';
+import { textStyleCss } from '../../shell/theme/muiTheme.ts';
+import { FeedPicture } from './FeedPicture.tsx';
+import { useFeedListHolder } from './feedContext.ts';
+import type { FeedItem } from './feedItem.ts';
+import { imageDominantColor } from './imageColor.ts';
+import { formatItemDate, relativeTimeText } from './itemDates.ts';
+import { ShareLinkButton } from './ShareLinkButton.tsx';
+import { safeWebAddress } from './safeContent.ts';
+
+export interface FeedItemViewProps {
+  readonly config: FeedPageConfig;
+  readonly item: FeedItem;
+  readonly onOpen: () => void;
+}
+
+interface Palette {
+  readonly surface: string | undefined;
+  readonly onSurface: string | undefined;
+}
+
+function paletteOf(theme: ThemeData): Palette {
+  const surface = schemeColor(theme.colorScheme, SCHEME_SLOT.surface);
+  const onSurface = schemeColor(theme.colorScheme, SCHEME_SLOT.onSurface);
+  return {
+    surface: surface === undefined ? undefined : cssColor(surface),
+    onSurface: onSurface === undefined ? undefined : cssColor(onSurface),
+  };
+}
+
+function textCss(style: TextStyleData | undefined, color: string | undefined): CSSProperties {
+  return { ...textStyleCss(style), ...(color ? { color } : {}), margin: 0 };
+}
+
+function clampLines(lines: number): CSSProperties {
+  return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+}
+
+export function itemDateText(config: FeedPageConfig, date: Date | undefined): string | undefined {
+  if (date === undefined) return undefined;
+  return config.relativeDates ? relativeTimeText(date) : formatItemDate(date);
+}
+
+/** Text with a thin black outline, round-joined. */
+function OutlinedText({ children, style }: { readonly children: ReactNode; readonly style: CSSProperties }) {
+  return (
+    <p
+      style={{ ...style, WebkitTextStroke: '1px black', paintOrder: 'stroke fill', strokeLinejoin: 'round' }}
+    >
+      {children}
+    </p>
+  );
+}
+
+/** The card's tint: none when off, the cached colour at once, else the picture's colour once found. */
+function useItemTint(config: FeedPageConfig, item: FeedItem): string | undefined {
+  const holder = useFeedListHolder();
+  const cached = config.colorFromImage ? holder.cachedItemColor(item) : undefined;
+  const [found, setFound] = useState<string | undefined>(cached);
+  useEffect(() => {
+    if (!config.colorFromImage || cached !== undefined) return;
+    let live = true;
+    void imageDominantColor(config, item).then((color) => {
+      holder.storeItemColor(color, item);
+      if (live) setFound(color);
+    });
+    return () => {
+      live = false;
+    };
+  }, [config, item, holder, cached]);
+  return config.colorFromImage ? (cached ?? found) : undefined;
+}
+
+function pictureOf(config: FeedPageConfig, item: FeedItem): string | undefined {
+  return config.showImages ? safeWebAddress(item.image) : undefined;
+}
+
+/** A card with the picture filling it under a dark layer, and the content on top. */
+function FeedImageBlock({
+  picture,
+  palette,
+  children,
+  onOpen,
+  label,
+}: {
+  readonly picture: string | undefined;
+  readonly palette: Palette;
+  readonly children: ReactNode;
+  readonly onOpen: () => void;
+  readonly label: string;
+}) {
+  return (
+    <Card elevation={5} style={{ backgroundColor: palette.surface, height: '100%', position: 'relative' }}>
+      <CardActionArea
+        onClick={onOpen}
+        aria-label={label}
+        style={{ height: '100%', position: 'relative', overflow: 'hidden' }}
+      >
+        {picture && (
+          <>
+            <FeedPicture address={picture} fit="cover" style={{ position: 'absolute', inset: 0 }} />
+            <div style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' }} />
+          </>
+        )}
+        <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** "card": a 300-high card with outlined title, summary, date and share button. */
+export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
+  const theme = usePageTheme(config);
+  const palette = paletteOf(theme);
+  const tint = useItemTint(config, item);
+  const date = itemDateText(config, item.date);
+  const link = safeWebAddress(item.link);
+  const hasSummary = item.summary !== undefined && item.summary !== '';
+  return (
+    <div style={{ height: 300 }} data-testid="feed-item">
+      <FeedImageBlock
+        picture={pictureOf(config, item)}
+        palette={palette}
+        onOpen={onOpen}
+        label={item.title ?? 'Item'}
+      >
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            paddingTop: 15,
+            boxSizing: 'border-box',
+          }}
+        >
+          {item.title && (
+            <OutlinedText
+              style={{
+                ...textCss(theme.textTheme.headlineSmall, palette.onSurface),
+                ...clampLines(3),
+                padding: '0 15px 17px',
+              }}
+            >
+              {item.title}
+            </OutlinedText>
+          )}
+          <div
+            style={{
+              backgroundColor: hasSummary ? (tint ?? palette.surface) : 'transparent',
+              padding: '10px 15px 0',
+            }}
+          >
+            {hasSummary && (
+              <p
+                style={{
+                  ...textCss(theme.textTheme.titleSmall, palette.onSurface),
+                  ...clampLines(item.date ? 3 : 5),
+                  paddingBottom: 6,
+                }}
+              >
+                {item.summary}
+              </p>
+            )}
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <span
+                style={{
+                  flex: 1,
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                  color: palette.onSurface,
+                  paddingBottom: 17,
+                }}
+              >
+                {date}
+              </span>
+              {link && <ShareLinkButton link={link} subject={item.title} color={palette.onSurface} />}
+            </div>
+          </div>
+        </div>
+      </FeedImageBlock>
+    </div>
+  );
+}
+
+/** "grid": a cell with the title and a date row over the picture. */
+export function FeedGridCard({ config, item, onOpen }: FeedItemViewProps) {
+  const theme = usePageTheme(config);
+  const palette = paletteOf(theme);
+  const link = safeWebAddress(item.link);
+  return (
+    <div style={{ height: '100%' }} data-testid="feed-item">
+      <FeedImageBlock
+        picture={pictureOf(config, item)}
+        palette={palette}
+        onOpen={onOpen}
+        label={item.title ?? 'Item'}
+      >
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            padding: 13,
+            boxSizing: 'border-box',
+          }}
+        >
+          <p
+            style={{
+              ...textCss(theme.textTheme.titleMedium, palette.onSurface),
+              flex: 4,
+              overflow: 'hidden',
+            }}
+          >
+            {item.title}
+          </p>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end' }}>
+            <span
+              style={{
+                ...textCss(theme.textTheme.bodyMedium, palette.onSurface),
+                flex: 1,
+                overflow: 'hidden',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {itemDateText(config, item.date)}
+            </span>
+            {link && (
+              <ShareLinkButton
+                link={link}
+                subject={item.title}
+                color={palette.onSurface}
+                style={{ padding: '8px 3px 3px 8px' }}
+              />
+            )}
+          </div>
+        </div>
+      </FeedImageBlock>
+    </div>
+  );
+}
+
+/** The row card of "list": 100 high, thumbnail with placeholder, outlined title and date. */
+export function FeedRowCard({
+  picture,
+  background,
+  errorColor,
+  onOpen,
+  label,
+  children,
+}: {
+  readonly picture: string | undefined;
+  readonly background: string | undefined;
+  readonly errorColor: string | undefined;
+  readonly onOpen: () => void;
+  readonly label: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div style={{ height: 105 }} data-testid="feed-item">
+      <Card elevation={5} style={{ height: 100, backgroundColor: background }}>
+        <CardActionArea
+          onClick={onOpen}
+          aria-label={label}
+          style={{
+            height: '100%',
+            padding: 8,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            boxSizing: 'border-box',
+          }}
+        >
+          {picture && (
+            <div
+              style={{
+                height: '100%',
+                aspectRatio: '1',
+                marginRight: 4,
+                borderRadius: 4,
+                overflow: 'hidden',
+                flexShrink: 0,
+              }}
+            >
+              <FeedPicture address={picture} fit="fill" placeholder {...(errorColor ? { errorColor } : {})} />
+            </div>
+          )}
+          <div
+            style={{ flex: 1, minWidth: 0, height: '100%', padding: '0 4px 3px', boxSizing: 'border-box' }}
+          >
+            {children}
+          </div>
+        </CardActionArea>
+      </Card>
+    </div>
+  );
+}
+
+export function FeedListRow({ config, item, onOpen }: FeedItemViewProps) {
+  const theme = usePageTheme(config);
+  const palette = paletteOf(theme);
+  const tint = useItemTint(config, item);
+  return (
+    <FeedRowCard
+      picture={pictureOf(config, item)}
+      background={tint ?? palette.surface}
+      errorColor={palette.onSurface}
+      onOpen={onOpen}
+      label={item.title ?? 'Item'}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ height: 6 }} />
+        <OutlinedText
+          style={{ ...textCss(theme.textTheme.bodyLarge, palette.onSurface), ...clampLines(2), flex: 1 }}
+        >
+          {item.title}
+        </OutlinedText>
+        <span style={{ ...textCss(theme.textTheme.bodyMedium, palette.onSurface), alignSelf: 'flex-end' }}>
+          {itemDateText(config, item.date)}
+        </span>
+      </div>
+    </FeedRowCard>
+  );
+}
+
+/** "listTile": a plain list row, picture leading. */
+export function FeedListTile({ config, item, onOpen }: FeedItemViewProps) {
+  const picture = pictureOf(config, item);
+  return (
+    <ListItemButton
+      onClick={onOpen}
+      style={{ padding: 0, alignItems: 'center', minHeight: 72 }}
+      data-testid="feed-item"
+    >
+      <div style={{ width: 100, flexShrink: 0, paddingLeft: 5, boxSizing: 'border-box' }}>
+        {picture && <FeedPicture address={picture} fit="fitWidth" />}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, padding: '4px 8px' }}>
+        <div style={{ ...clampLines(2), padding: 2 }}>{item.title ?? ''}</div>
+        <div style={{ padding: 2, overflow: 'hidden', whiteSpace: 'nowrap', opacity: 0.7, fontSize: 14 }}>
+          {itemDateText(config, item.date) ?? ''}
+        </div>
+      </div>
+    </ListItemButton>
+  );
+}

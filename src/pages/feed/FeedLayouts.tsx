@@ -1,0 +1,118 @@
+import { Divider } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ComponentType, useRef } from 'react';
+import type { FeedPageConfig } from '../../config/pages.ts';
+import {
+  FeedGridCard,
+  FeedItemCard,
+  type FeedItemViewProps,
+  FeedListRow,
+  FeedListTile,
+} from './FeedItemViews.tsx';
+import type { FeedItem } from './feedItem.ts';
+import { PullToRefresh } from './PullToRefresh.tsx';
+
+export type KnownLayout = 'list' | 'listTile' | 'card' | 'grid';
+
+/** The layout named by the page, compared in a fixed order; undefined for any other value. */
+export function knownLayout(layout: string): KnownLayout | undefined {
+  return (['list', 'listTile', 'card', 'grid'] as const).find((known) => known === layout);
+}
+
+const GRID_COLUMNS = 2;
+const GRID_GAP_PX = 8;
+const GRID_CELL_HEIGHT_PX = 220;
+
+interface LayoutSpec {
+  readonly view: ComponentType<FeedItemViewProps>;
+  readonly rowHeight: number;
+  readonly padding: number;
+  readonly divider: boolean;
+  readonly columns: number;
+}
+
+const LAYOUTS: Readonly<Record<KnownLayout, LayoutSpec>> = {
+  list: { view: FeedListRow, rowHeight: 105, padding: 4, divider: false, columns: 1 },
+  listTile: { view: FeedListTile, rowHeight: 73, padding: 0, divider: true, columns: 1 },
+  card: { view: FeedItemCard, rowHeight: 300, padding: 0, divider: false, columns: 1 },
+  grid: {
+    view: FeedGridCard,
+    rowHeight: GRID_CELL_HEIGHT_PX + GRID_GAP_PX,
+    padding: GRID_GAP_PX,
+    divider: false,
+    columns: GRID_COLUMNS,
+  },
+};
+
+/** A virtualised list (or grid) of the items under pull-to-refresh: only the rows in view are built. */
+export function FeedItemsLayout({
+  layout,
+  config,
+  items,
+  onRefresh,
+  onOpen,
+}: {
+  readonly layout: KnownLayout;
+  readonly config: FeedPageConfig;
+  readonly items: readonly FeedItem[];
+  readonly onRefresh: () => Promise<void>;
+  readonly onOpen: (item: FeedItem) => void;
+}) {
+  const spec = LAYOUTS[layout];
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rowCount = Math.ceil(items.length / spec.columns);
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => spec.rowHeight,
+    overscan: 4,
+    paddingStart: spec.padding,
+    paddingEnd: spec.padding,
+  });
+  const View = spec.view;
+  return (
+    <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
+      <div
+        ref={scrollRef}
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        data-testid="feed-list"
+        data-layout={layout}
+      >
+        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const rowItems = items.slice(row.index * spec.columns, (row.index + 1) * spec.columns);
+            return (
+              <div
+                key={row.key}
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: spec.padding,
+                  right: spec.padding,
+                  transform: `translateY(${row.start}px)`,
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${spec.columns}, minmax(0, 1fr))`,
+                  gap: spec.columns > 1 ? GRID_GAP_PX : 0,
+                  paddingBottom: spec.columns > 1 ? GRID_GAP_PX : 0,
+                  height: spec.columns > 1 ? GRID_CELL_HEIGHT_PX : undefined,
+                }}
+              >
+                {rowItems.map((item, column) => (
+                  <View
+                    key={`cell-${row.index * spec.columns + column}`}
+                    config={config}
+                    item={item}
+                    onOpen={() => onOpen(item)}
+                  />
+                ))}
+                {spec.divider && row.index < rowCount - 1 && <Divider style={{ gridColumn: '1 / -1' }} />}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,33 @@
+import { IconButton, Tooltip } from '@mui/material';
+import type { CSSProperties, MouseEvent } from 'react';
+import { MaterialGlyph } from '../../shell/icons/AppIcon.tsx';
+import { useServices } from '../../shell/services.tsx';
+import { shareLink } from '../../shell/sharing.ts';
+
+export const SHARE_GLYPH = 58771;
+
+/** Shares a link through the share sheet; the tap does not reach the card below. */
+export function ShareLinkButton({
+  link,
+  subject,
+  color,
+  style,
+}: {
+  readonly link: string;
+  readonly subject?: string | undefined;
+  readonly color?: string | undefined;
+  readonly style?: CSSProperties;
+}) {
+  const services = useServices();
+  const onClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    void shareLink(services, link, ...(subject === undefined ? [] : [subject]));
+  };
+  return (
+    <Tooltip title="Share">
+      <IconButton aria-label="Share" onClick={onClick} style={{ padding: 8, color, ...style }}>
+        <MaterialGlyph codePoint={SHARE_GLYPH} size={24} />
+      </IconButton>
+    </Tooltip>
+  );
+}
