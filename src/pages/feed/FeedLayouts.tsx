@@ -80,7 +80,10 @@ export function FeedItemsLayout({
       >
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
           {virtualizer.getVirtualItems().map((row) => {
-            const rowItems = items.slice(row.index * spec.columns, (row.index + 1) * spec.columns);
+            const first = row.index * spec.columns;
+            const cells = items
+              .slice(first, first + spec.columns)
+              .map((item, offset) => ({ item, position: first + offset }));
             return (
               <div
                 key={row.key}
@@ -99,13 +102,8 @@ export function FeedItemsLayout({
                   height: spec.columns > 1 ? GRID_CELL_HEIGHT_PX : undefined,
                 }}
               >
-                {rowItems.map((item, column) => (
-                  <View
-                    key={`cell-${row.index * spec.columns + column}`}
-                    config={config}
-                    item={item}
-                    onOpen={() => onOpen(item)}
-                  />
+                {cells.map(({ item, position }) => (
+                  <View key={position} config={config} item={item} onOpen={() => onOpen(item)} />
                 ))}
                 {spec.divider && row.index < rowCount - 1 && <Divider style={{ gridColumn: '1 / -1' }} />}
               </div>
