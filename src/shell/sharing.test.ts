@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeShareSheet } from '../platform/share/fake.ts';
+import { createFakeUrlLauncher } from '../platform/urlLauncher/fake.ts';
+import { launchExternalUrl, openLinkIfLaunchable, shareApp, shareLink } from './sharing.ts';
+
+describe('sharing', () => {
+  it('shares the app as its store page with the "Check out" subject', async () => {
+    const share = createFakeShareSheet();
+    await shareApp({ share }, { title: 'Velsora', packageId: 'com.velsora.app' });
+    expect(share.requests).toEqual([
+      {
+        subject: 'Check out Velsora on Google Play!',
+        text: 'https://play.google.com/store/apps/details?id=com.velsora.app',
+      },
+    ]);
+  });
+
+  it('shares a link with "Shared link" unless a subject is given', async () => {
+    const share = createFakeShareSheet();
+    await shareLink({ share }, 'https://example.org/a');
+    await shareLink({ share }, 'https://example.org/b', 'Read this');
+    expect(share.requests.map((request) => request.subject)).toEqual(['Shared link', 'Read this']);
+  });
+});
+
+describe('external links', () => {
+  it('fails before any launch, naming the address as given, when no app can open it', async () => {
+    const urlLauncher = createFakeUrlLauncher(() => false);
+    await expect(launchExternalUrl({ urlLauncher }, 'market://details?id=x y')).rejects.toThrow(
+      'Could not launch market://details?id=x y',
+    );
+    expect(urlLauncher.launches).toEqual([]);
+  });
+
+  it('launches in an external app when one can open the address', async () => {
+    const urlLauncher = createFakeUrlLauncher();
+    await launchExternalUrl({ urlLauncher }, 'tel:+351000');
+    expect(urlLauncher.launches).toEqual([{ url: 'tel:+351000', mode: 'externalApplication' }]);
+  });
+
+  it('stays silent when nothing can open an article link, and uses the default mode otherwise', async () => {
+    const none = createFakeUrlLauncher(() => false);
+    await openLinkIfLaunchable({ urlLauncher: none }, 'https://example.org/');
+    expect(none.launches).toEqual([]);
+    const some = createFakeUrlLauncher();
+    await openLinkIfLaunchable({ urlLauncher: some }, 'https://example.org/');
+    expect(some.launches).toEqual([{ url: 'https://example.org/', mode: 'platformDefault' }]);
+  });
+});
