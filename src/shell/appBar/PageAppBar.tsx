@@ -29,8 +29,17 @@ function PageAppBarContent({ config, theme, onSearchSubmitted }: PageAppBarProps
           actions={actions}
         />
       </AppBar>
-      <Box sx={{ position: 'absolute', top: STATUS_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT }}>
-        <SearchOverlay onSubmitted={onSearchSubmitted} />
+      <Box
+        sx={{
+          position: 'absolute',
+          top: STATUS_INSET,
+          left: 0,
+          right: 0,
+          height: TOOLBAR_HEIGHT,
+          pointerEvents: 'none',
+        }}
+      >
+        <SearchOverlay onSubmitted={onSearchSubmitted} coverStatusInset />
       </Box>
     </Box>
   );

@@ -38,7 +38,16 @@ export function HomeAppBar(props: HomeAppBarProps) {
           actions={props.actions}
         />
       </AppBar>
-      <Box sx={{ position: 'absolute', top: STATUS_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: STATUS_INSET,
+          left: 0,
+          right: 0,
+          height: TOOLBAR_HEIGHT,
+          pointerEvents: 'none',
+        }}
+      >
         <SearchOverlay onSubmitted={props.onSearchSubmitted} />
       </Box>
     </Box>

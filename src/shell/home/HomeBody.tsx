@@ -26,7 +26,11 @@ export function HomeBody({
   const holder = useContentSearch();
   const state = useStoreState(holder);
   const fixed = useFixedActions(theme.appBarTheme.actionsIconTheme.size);
-  const [scrolled, setScrolled] = useState(false);
+  const [gridScrolled, setGridScrolled] = useState(false);
+  const [resultsScrolled, setResultsScrolled] = useState(false);
+  const showsResults = showsSearchResults(state);
+  // The bar is raised while the content it stands over has scrolled under it.
+  const scrolled = showsResults ? resultsScrolled : gridScrolled;
   const tiles = collectionTiles(config, app);
   return (
     <>
@@ -40,19 +44,19 @@ export function HomeBody({
         onSearchSubmitted={(query) => onSearchSubmitted(config.searchMode, query, holder, app)}
       />
       <CrossFade
-        showSecond={showsSearchResults(state)}
+        showSecond={showsResults}
         first={
           <div
             data-testid="dashboard-scroll"
             style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-            onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
+            onScroll={(event) => setGridScrolled(event.currentTarget.scrollTop > 0)}
           >
             <DashboardGrid tiles={tiles} columns={config.columnCount} />
           </div>
         }
         second={
-          <div style={{ height: '100%', overflowY: 'auto' }}>
-            <SearchResultsView variant="home" />
+          <div style={{ height: '100%' }}>
+            <SearchResultsView variant="home" onScrolled={setResultsScrolled} />
           </div>
         }
       />

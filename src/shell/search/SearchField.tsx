@@ -1,0 +1,98 @@
+import { Box, IconButton, InputBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { GLYPH } from '../../config/materialIcons.ts';
+import { useStoreState } from '../../config/useStore.ts';
+import { MaterialGlyph } from '../icons/AppIcon.tsx';
+import { useSearchToggle } from './searchContexts.ts';
+import { CLOSE_SEARCH_EVENT } from './searchToggle.ts';
+
+export const SEARCH_HINT = 'Search';
+
+/**
+ * The search text field with its back and search buttons. Every change is handed in as a query;
+ * every close of the search clears the text and hands in the empty text, which resets the results.
+ */
+export function SearchField({ onSubmitted }: { readonly onSubmitted: (query: string) => void }) {
+  const toggle = useSearchToggle();
+  const state = useStoreState(toggle);
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement | null>(null);
+  const submit = useRef(onSubmitted);
+  submit.current = onSubmitted;
+  const open = state.kind === 'SearchOpenState';
+
+  useEffect(
+    () =>
+      toggle.subscribe((next) => {
+        if (next.kind !== 'SearchClosedState') return;
+        setText('');
+        submit.current('');
+      }),
+    [toggle],
+  );
+
+  // The holder asks for focus as it opens; the field can take it once it is interactive again.
+  useLayoutEffect(() => {
+    if (open) state.focusNode.attach(input.current ?? undefined);
+  }, [open, state.focusNode]);
+
+  const iconColor = theme.palette.grey[800];
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 0.5 }}>
+      <IconButton
+        aria-label="Close search"
+        sx={{ color: iconColor }}
+        onClick={() => {
+          setText('');
+          submit.current('');
+          toggle.add(CLOSE_SEARCH_EVENT);
+        }}
+      >
+        <MaterialGlyph codePoint={GLYPH.backIos} />
+      </IconButton>
+      <InputBase
+        inputRef={(element: HTMLInputElement | null) => {
+          input.current = element;
+          state.focusNode.attach(element ?? undefined);
+        }}
+        value={text}
+        placeholder={SEARCH_HINT}
+        onChange={(event) => {
+          setText(event.target.value);
+          submit.current(event.target.value);
+        }}
+        onKeyDown={(event) => {
+          // The keyboard's search key only closes the keyboard: the query went in as it was typed.
+          if (event.key === 'Enter') event.currentTarget.querySelector('input')?.blur();
+        }}
+        inputProps={{
+          'aria-label': SEARCH_HINT,
+          enterKeyHint: 'search',
+          type: 'search',
+          autoComplete: 'off',
+        }}
+        sx={{
+          flex: 1,
+          borderRadius: '4px',
+          px: 1.5,
+          height: 40,
+          color: theme.palette.common.black,
+          '& input::placeholder': { color: theme.palette.grey[700], opacity: 0.7 },
+          '& input::-webkit-search-cancel-button': { display: 'none' },
+        }}
+      />
+      <IconButton
+        aria-label="Run search"
+        sx={{ color: iconColor }}
+        onClick={() => {
+          submit.current(text);
+          toggle.add(CLOSE_SEARCH_EVENT);
+        }}
+      >
+        <MaterialGlyph codePoint={GLYPH.search} />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { compileQuery, fuzzySearch } from './fuzzyMatch.ts';
+
+const score = (text: string, query: string) => compileQuery(query).score(text.toLowerCase());
+const pad = (count: number) => 'x'.repeat(count);
+
+describe('unit', () => {
+  it.each([
+    ['a text equal to the query', 'news', 'news', 0],
+    ['a perfect match that is not the whole text', 'news sport', 'news', 0.001],
+    ['a match at position 4', 'the news', 'news', 0.04],
+    ['one substitution at the start', 'newz', 'news', 0.25],
+    ['an exact match at position 30', `${pad(30)}news`, 'news', 0.3],
+    ['upper-case text and query', 'Daily NEWS', 'daily news', 0],
+  ])('scores %s', (_case, text, query, expected) => {
+    expect(score(text, query)).toBeCloseTo(expected, 10);
+  });
+
+  it.each([
+    ['an exact match at position 31', `${pad(31)}news`, 'news'],
+    ['too many errors', 'nwes', 'news'],
+    ['nothing alike', 'sport', 'news'],
+  ])('does not match %s', (_case, text, query) => {
+    expect(score(text, query)).toBeUndefined();
+  });
+
+  it('keeps a candidate scoring exactly 0.3 when the sum rounds above it', () => {
+    // 1 / 10 + 20 / 100 is 0.30000000000000004 in floating point.
+    expect(score(`${pad(20)}abcdefghiz`, 'abcdefghij')).toBeCloseTo(0.3, 10);
+  });
+
+  it('matches a 32-character query approximately', () => {
+    const query = 'abcdefghijklmnopqrstuvwxyz012345';
+    expect(query).toHaveLength(32);
+    expect(score(`${query.slice(0, 31)}Z tail`, query)).toBeCloseTo(1 / 32, 10);
+  });
+
+  it('matches a query of 33 characters or more by any of its words, wherever it stands', () => {
+    const query = 'completely unrelated words then weather';
+    expect(query.length).toBeGreaterThan(32);
+    expect(score(`${pad(80)} weather report`, query)).toBe(0.5);
+    expect(score('sport results', query)).toBeUndefined();
+  });
+
+  it('does not let the empty word of a leading space match every text', () => {
+    expect(score('sport', ` ${'unrelated '.repeat(4)}`.trimEnd())).toBeUndefined();
+  });
+
+  it('orders matches best first, equal scores in list order', () => {
+    const texts = ['the news', 'news', 'news sport', 'old news'];
+    expect(fuzzySearch(texts, 'news').map((match) => match.index)).toEqual([1, 2, 0, 3]);
+  });
+
+  it.each([
+    ['regular-expression characters', '.*(+?[^$'],
+    ['an emoji', '📰 news'],
+    ['a 10,000-character query', 'ab '.repeat(3334)],
+    ['one 10,000-character word', 'a'.repeat(10_000)],
+  ])('answers for %s without throwing', (_case, query) => {
+    expect(() => fuzzySearch(['news sport', '.*(+?[^$ 📰 ab'], query)).not.toThrow();
+  });
+});
