@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { relayPlugin } from './server/vitePlugin.ts';
 import { appDistDir, appGeneratedDir, appPublicDir, selectedApp } from './tools/apps.ts';
 
 const app = selectedApp();
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), relayPlugin(app)],
   resolve: {
     alias: [{ find: /^#generated\/(.*)$/, replacement: `${appGeneratedDir(app)}/$1` }],
   },

@@ -1,0 +1,39 @@
+import type { ServerResponse } from 'node:http';
+
+/** The origin crash reports are posted to, taken from a DSN; the DSN's key stays out of it. */
+export function dsnOrigin(dsn: string): string | undefined {
+  if (!URL.canParse(dsn)) return undefined;
+  const url = new URL(dsn);
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+}
+
+/**
+ * The app loads only its own scripts, styles and fonts. Styles may be inline (the CSS-in-JS layer
+ * writes style elements), feed pictures and framed web pages come from anywhere on the web, and
+ * the only other origin it talks to is the crash-report service.
+ */
+export function contentSecurityPolicy(crashReportDsn: string): string {
+  const connect = ["'self'", dsnOrigin(crashReportDsn)].filter((source) => source !== undefined);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "img-src 'self' data: blob: https: http:",
+    "media-src 'self' blob: https: http:",
+    "frame-src 'self' http: https:",
+    `connect-src ${connect.join(' ')}`,
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+export function applySecurityHeaders(res: ServerResponse, policy: string): void {
+  res.setHeader('x-content-type-options', 'nosniff');
+  res.setHeader('referrer-policy', 'no-referrer');
+  res.setHeader('content-security-policy', policy);
+}
