@@ -6,6 +6,7 @@ import { parseFeedDate } from './parseFeedDate.ts';
 describe('unit', () => {
   it.each([
     ['plain text', 'Plain text', 'Plain text'],
+    ['plain text with leading whitespace, as HTML reads it', ' \n Indented  text ', 'Indented  text '],
     ['markup', '<p>Hello <b>world</b></p>', 'Hello world'],
     ['escaped markup, parsed twice', '&lt;p&gt;Hello&lt;/p&gt;', 'Hello'],
     ['a double-escaped ampersand', 'Fish &amp;amp; chips', 'Fish & chips'],

@@ -5,9 +5,16 @@ const CDATA_END = ']]>';
 const MAX_CODE_POINT = 0x10ffff;
 const CHARACTER_REFERENCE = /&(?:#(\d+);|#[xX]([0-9a-fA-F]+);|([A-Za-z][A-Za-z0-9]{1,31});)/g;
 
+let parser: DOMParser | undefined;
+
 function parseHtml(text: string): Document {
-  return new DOMParser().parseFromString(text, 'text/html');
+  parser ??= new DOMParser();
+  return parser.parseFromString(text, 'text/html');
 }
+
+/** Text without markup, references, carriage returns or NULs reads back as itself from HTML, less its leading whitespace. */
+const NEEDS_HTML_PARSE = /[<&\r\0]/;
+const LEADING_HTML_WHITESPACE = /^[\t\n\f ]+/;
 
 function decodeNumericReference(digits: string, radix: number, whole: string): string {
   const codePoint = Number.parseInt(digits, radix);
@@ -27,6 +34,7 @@ export function decodeCharacterReferences(text: string): string {
 
 /** The plain text of a feed title or description: markup dropped twice, references decoded, CDATA unwrapped. */
 export function cleanFeedText(text: string): string {
+  if (!NEEDS_HTML_PARSE.test(text)) return text.replace(LEADING_HTML_WHITESPACE, '');
   const firstPass = parseHtml(text).body?.textContent ?? '';
   const secondPass = parseHtml(firstPass).documentElement?.textContent ?? '';
   const decoded = decodeCharacterReferences(secondPass);
@@ -38,6 +46,7 @@ export function cleanFeedText(text: string): string {
 
 /** The text of a whole HTML text, parsed twice: once for the markup, once for what it escaped. */
 export function htmlToPlainText(html: string): string {
+  if (!NEEDS_HTML_PARSE.test(html)) return html.replace(LEADING_HTML_WHITESPACE, '');
   const bodyText = parseHtml(html).body?.textContent ?? '';
   return parseHtml(bodyText).documentElement?.textContent ?? '';
 }
