@@ -1,28 +1,20 @@
-import { Drawer, List, ListItemButton, ListItemText } from '@mui/material';
 import type { AppConfig } from '../../config/appConfig.ts';
+import type { ThemeData } from '../../config/theme.ts';
 import type { Navigator } from '../navigation/navigator.ts';
+import { NavigationDrawer } from './NavigationDrawer.tsx';
 
-/** Opens the navigation drawer as a route of the navigator, so the back key closes it. */
-export function openDrawer(navigator: Navigator, config: AppConfig): void {
+/**
+ * Opens the navigation drawer as a route of the navigator, so the back key closes it. `current` is
+ * the theme around the button that opened it; by default the app theme.
+ */
+export function openDrawer(
+  navigator: Navigator,
+  config: AppConfig,
+  current: ThemeData = config.appTheme,
+): void {
   void navigator.push({
     kind: 'popup',
     label: 'Navigation drawer',
-    build: () => (
-      <Drawer open onClose={() => navigator.pop()}>
-        <List sx={{ width: 300 }}>
-          {config.drawer.entries.map((entry) => (
-            <ListItemButton
-              key={entry.page.routeName}
-              onClick={() => {
-                navigator.pop();
-                void navigator.pushNamed(entry.page.routeName);
-              }}
-            >
-              <ListItemText primary={entry.page.title} />
-            </ListItemButton>
-          ))}
-        </List>
-      </Drawer>
-    ),
+    build: () => <NavigationDrawer app={config} current={current} />,
   });
 }
