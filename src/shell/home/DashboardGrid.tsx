@@ -4,10 +4,7 @@ import { useNavigator } from '../navigation/useNavigator.ts';
 import { useServices } from '../services.tsx';
 import { TileCard } from './TileCard.tsx';
 
-/**
- * The tiles in a grid of square cells, each tile spanning its own columns and rows. Off-screen tiles
- * skip rendering work until they scroll near.
- */
+/** The tiles in a grid of square cells, each tile spanning its own columns and rows. */
 export function DashboardGrid({
   tiles,
   columns,
@@ -18,35 +15,36 @@ export function DashboardGrid({
   const navigator = useNavigator();
   const { guards } = useServices();
   return (
-    <div style={{ containerType: 'inline-size' }}>
-      <ul
-        aria-label="Pages"
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, 1fr)`,
-          gridAutoRows: `calc(100cqw / ${columns})`,
-          gridAutoFlow: 'dense',
-          gap: 0,
-        }}
-      >
-        {tiles.map((tile, index) => (
+    <ul
+      aria-label="Pages"
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoFlow: 'dense',
+        gap: 0,
+      }}
+    >
+      {tiles.map((tile, index) => {
+        const spanColumns = Math.min(columns, Math.max(1, tile.span.columns));
+        const spanRows = Math.max(1, tile.span.rows);
+        return (
           <li
             // biome-ignore lint/suspicious/noArrayIndexKey: two child entries may name the same page; the position keeps them apart
             key={`${index}:${tile.page.routeName}`}
             style={{
-              gridColumn: `span ${Math.min(columns, Math.max(1, tile.span.columns))}`,
-              gridRow: `span ${Math.max(1, tile.span.rows)}`,
-              contentVisibility: 'auto',
-              containIntrinsicSize: 'auto 140px',
+              gridColumn: `span ${spanColumns}`,
+              gridRow: `span ${spanRows}`,
+              // Every tile keeps the shape of its cells, so rows come out square.
+              aspectRatio: `${spanColumns} / ${spanRows}`,
             }}
           >
             <TileCard tile={tile} onTap={() => void navigateToRoute(guards, tile.page, navigator)} />
           </li>
-        ))}
-      </ul>
-    </div>
+        );
+      })}
+    </ul>
   );
 }
