@@ -1,0 +1,52 @@
+import { type APIRequestContext, test as base, expect } from '@playwright/test';
+import type { CrashReport, StatsRequest } from '../fixtures/server.ts';
+
+export type { CrashReport, StatsRequest };
+export { expect };
+
+/** The fixture server the test app's addresses point at. */
+export const FIXTURE_SERVER = 'http://127.0.0.1:4517';
+
+/** Controls of the fixture server, which runs in its own process. */
+export interface FixtureServerControl {
+  readonly url: string;
+  crashReports(): Promise<CrashReport[]>;
+  statsRequests(): Promise<StatsRequest[]>;
+  /** While offline, feed requests fail as if the network were down. */
+  setOffline(offline: boolean): Promise<void>;
+  reset(): Promise<void>;
+}
+
+function controlOf(request: APIRequestContext): FixtureServerControl {
+  async function call<T>(method: 'GET' | 'POST', path: string): Promise<T> {
+    const response = await request.fetch(`${FIXTURE_SERVER}/__control/${path}`, { method });
+    if (!response.ok()) throw new Error(`Fixture server control ${path}: ${response.status()}`);
+    return (await response.json()) as T;
+  }
+  return {
+    url: FIXTURE_SERVER,
+    crashReports: () => call<CrashReport[]>('GET', 'crash-reports'),
+    statsRequests: () => call<StatsRequest[]>('GET', 'stats'),
+    setOffline: async (offline) => {
+      await call('POST', `offline?on=${offline ? 1 : 0}`);
+    },
+    reset: async () => {
+      await call('POST', 'reset');
+    },
+  };
+}
+
+/** `fixtureServer` starts every test from a fresh server: online, nothing recorded. */
+export const test = base.extend<{ fixtureServer: FixtureServerControl }>({
+  fixtureServer: [
+    async ({ playwright }, use) => {
+      const request = await playwright.request.newContext();
+      const control = controlOf(request);
+      await control.reset();
+      await use(control);
+      await control.reset();
+      await request.dispose();
+    },
+    { auto: true },
+  ],
+});

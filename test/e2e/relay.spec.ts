@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, FIXTURE_SERVER, test } from './fixtures.ts';
+
+const CONFIGURED_FEED = `${FIXTURE_SERVER}/fixtures/feeds/rss2.xml`;
+
+interface RelayReply {
+  readonly status: number;
+  readonly relayStatus: string | null;
+  readonly failure: string | null;
+  readonly contentType: string | null;
+  readonly body: string;
+}
+
+/** Asks the app server's relay from inside the page, as the app does. */
+function relayFromPage(page: Page, address: string): Promise<RelayReply> {
+  return page.evaluate(async (target) => {
+    const response = await fetch(`/relay?url=${encodeURIComponent(target)}`, { credentials: 'omit' });
+    return {
+      status: response.status,
+      relayStatus: response.headers.get('x-relay-status'),
+      failure: response.headers.get('x-relay-failure'),
+      contentType: response.headers.get('content-type'),
+      body: await response.text(),
+    };
+  }, address);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+});
+
+test('relays a configured feed with its status, type and body', async ({ page }) => {
+  const reply = await relayFromPage(page, CONFIGURED_FEED);
+  expect(reply.status).toBe(200);
+  expect(reply.relayStatus).toBe('upstream');
+  expect(reply.failure).toBeNull();
+  expect(reply.contentType).toContain('xml');
+  expect(reply.body).toContain('<rss');
+});
+
+test('refuses an address the app does not name', async ({ page }) => {
+  const reply = await relayFromPage(page, `${FIXTURE_SERVER}/fixtures/feeds/not-a-feed.html`);
+  expect(reply.status).toBe(403);
+  expect(reply.failure).toBe('refused');
+});
+
+test('marks an unreachable feed as a network failure', async ({ page, fixtureServer }) => {
+  await fixtureServer.setOffline(true);
+  const reply = await relayFromPage(page, CONFIGURED_FEED);
+  expect(reply.status).toBe(502);
+  expect(reply.failure).toBe('network');
+});
+
+test('the built app starts under the server content policy without violations', async ({ browser }) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { cspViolations: seen });
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  const response = await page.goto('/');
+  expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
+  await expect(page.locator('#root > *').first()).toBeAttached();
+  await page.waitForLoadState('load');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual(
+    [],
+  );
+  await context.close();
+});

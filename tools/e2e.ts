@@ -1,0 +1,24 @@
+import { spawnSync } from 'node:child_process';
+import { findChromium, INSTALL_HINT } from './chromium.ts';
+
+/** Builds the test app and runs the browser tests against it; extra arguments go to Playwright. */
+const chromium = findChromium();
+if (chromium === undefined) {
+  console.error(INSTALL_HINT);
+  process.exit(1);
+}
+
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+function run(command: string, args: readonly string[], extraEnv: Record<string, string> = {}): number {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  if (result.error) {
+    console.error(`${command} could not start: ${result.error.message}`);
+    return 1;
+  }
+  return result.status ?? 1;
+}
+
+const built = run('npx', ['vite', 'build'], { APP: 'test' });
+if (built !== 0) process.exit(built);
+process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
