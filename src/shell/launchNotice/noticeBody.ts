@@ -29,8 +29,15 @@ function noticePurifier(): DOMPurify {
   return purifier;
 }
 
-/** The notice HTML with scripts, handlers and unsafe addresses removed. */
-export function sanitizeNoticeHtml(html: string): string {
+/**
+ * The notice HTML with scripts, handlers and unsafe addresses removed. Where the sanitiser cannot
+ * run it would hand the HTML back untouched, so nothing is shown instead.
+ */
+export function sanitizeNoticeHtml(
+  html: string,
+  purifier: Pick<DOMPurify, 'isSupported'> = noticePurifier(),
+): string {
+  if (!purifier.isSupported) return '';
   return noticePurifier().sanitize(html, { FORBID_TAGS: ['style', 'form', 'input', 'button'] });
 }
 
