@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
-const FIXTURE_SERVER = 'http://127.0.0.1:4517';
 const DASHBOARD = '/dashboard_1700000000_0a0a0a0a0a';
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
 const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
@@ -81,8 +81,10 @@ test('an unknown address shows a way back to the dashboard', async ({ page }) =>
   await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
 });
 
-test('an error thrown in the app reaches the crash-report service with the release and tags', async ({ page, request }) => {
-  await request.post(`${FIXTURE_SERVER}/__control/reset`);
+test('an error thrown in the app reaches the crash-report service with the release and tags', async ({
+  page,
+  fixtureServer,
+}) => {
   // Every error event passes the one-in-ten sampling.
   await page.addInitScript(() => {
     Math.random = () => 0.01;
@@ -96,9 +98,7 @@ test('an error thrown in the app reaches the crash-report service with the relea
   });
   await expect
     .poll(async () => {
-      const reports: { items: { type?: string; payload?: Record<string, unknown> }[] }[] = await (
-        await request.get(`${FIXTURE_SERVER}/__control/crash-reports`)
-      ).json();
+      const reports = await fixtureServer.crashReports();
       return reports
         .flatMap((report) => report.items)
         .map((item) => item.payload)
@@ -107,6 +107,11 @@ test('an error thrown in the app reaches the crash-report service with the relea
     .toMatchObject({
       release: 'com.fixture.reader+10.3+1396@2.74.1',
       user: { id: '48213' },
-      tags: { builderVersion: '2.74.1', appId: 'com.fixture.reader', appVersion: '10.3', versionCode: '1396' },
+      tags: {
+        builderVersion: '2.74.1',
+        appId: 'com.fixture.reader',
+        appVersion: '10.3',
+        versionCode: '1396',
+      },
     });
 });
