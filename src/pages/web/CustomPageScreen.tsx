@@ -1,8 +1,105 @@
-import type { CustomPageConfig } from '../../config/pages.ts';
-import { PlainPage } from '../PlainPage.tsx';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type CustomPageConfig, copyCustomPageConfigWithOverrides } from '../../config/pages.ts';
+import { isPackagedAddress } from '../../platform/webView/addresses.ts';
+import { loadPackagedText } from '../../platform/webView/packagedFiles.ts';
+import type { NavigationRequest } from '../../platform/webView/types.ts';
+import { FrameWebView } from '../../platform/webView/web.tsx';
+import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
+import type { Navigator } from '../../shell/navigation/navigator.ts';
+import { useBackHandler, useNavigator } from '../../shell/navigation/useNavigator.ts';
+import { usePageTheme } from '../../shell/PageFrame.tsx';
+import { useAppConfig, useServices } from '../../shell/services.tsx';
+import { openLinkIfLaunchable } from '../../shell/sharing.ts';
+import { useOwnedHolder } from '../../shell/useOwnedHolder.ts';
+import { refreshAction } from './pageActions.tsx';
+import { createWebPageSettings } from './WebPageScreen.tsx';
+import {
+  CUSTOM_PAGE_ERROR_PAGE,
+  CustomPageHolder,
+  handleCustomPageBack,
+  markWebPageLoaded,
+  onWebPageProgress,
+  reloadWebPage,
+} from './webPageHolder.ts';
+import { handleWebPageLink, type WebPageLinkScreen } from './webPageLink.ts';
 
+/** Pushes a full-screen custom page of that configuration. */
+export function pushCustomPageScreen(navigator: Navigator, config: CustomPageConfig): void {
+  void navigator.push({
+    kind: 'fullscreen',
+    label: config.title,
+    build: () => <CustomPageScreen config={config} />,
+  });
+}
+
+function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current;
+}
+
+/** A web view page: a packaged HTML page or a web address, with link interception and its own back steps. */
 export function CustomPageScreen({ config }: { readonly config: CustomPageConfig }) {
-  return <PlainPage config={config} />;
+  const holder = useOwnedHolder(() => new CustomPageHolder());
+  const app = useAppConfig();
+  const services = useServices();
+  const navigator = useNavigator();
+  const isMounted = useMounted();
+  const iconSize = usePageTheme(config).appBarTheme.actionsIconTheme.size;
+  const [settings] = useState(createWebPageSettings);
+  useBackHandler(() => !handleCustomPageBack(holder));
+
+  const pageConfig = useMemo(
+    () =>
+      copyCustomPageConfigWithOverrides(config, {
+        actions: config.localPage
+          ? config.actions
+          : [refreshAction(holder, iconSize, () => reloadWebPage(holder)), ...config.actions],
+      }),
+    [config, holder, iconSize],
+  );
+
+  const linkScreen: WebPageLinkScreen = {
+    config,
+    app,
+    services,
+    navigator,
+    pushCustomPageScreen: (target) => pushCustomPageScreen(navigator, target),
+    isMounted,
+    isPackagedAddress: (address) => isPackagedAddress(address),
+    loadPackagedText,
+    log: (line) => console.warn(line),
+  };
+  const latestScreen = useRef(linkScreen);
+  latestScreen.current = linkScreen;
+
+  const body = (
+    <FrameWebView
+      {...(config.localPage ? { initialAsset: config.pageAddress } : { initialUrl: config.pageAddress })}
+      settings={settings}
+      refreshController={holder.refreshController}
+      callbacks={{
+        onCreated: (controller) => holder.attach(controller),
+        onProgress: (progress) => onWebPageProgress(holder, progress),
+        onLoadStop: () => markWebPageLoaded(holder),
+        onLoadError: () => {
+          holder.controller?.loadAsset(CUSTOM_PAGE_ERROR_PAGE);
+          markWebPageLoaded(holder);
+        },
+        onNavigationRequest: (request: NavigationRequest) =>
+          handleWebPageLink(request.url, latestScreen.current),
+      }}
+      onOpenExternally={(url) => {
+        void openLinkIfLaunchable(services, url);
+      }}
+    />
+  );
+  return <ConfiguredPageScaffold config={pageConfig} body={body} />;
 }
 
 export default CustomPageScreen;

@@ -1,0 +1,248 @@
+import {
+  frameSandbox,
+  isNeverLoadedAddress,
+  isPackagedAddress,
+  isSameDocument,
+  isWebAddress,
+  packagedFileUrl,
+} from './addresses.ts';
+import { FrameHistory } from './frameHistory.ts';
+import { interceptFrameNavigation } from './frameInterception.ts';
+import { loadPackagedText } from './packagedFiles.ts';
+import { attachPullGesture } from './pullGesture.ts';
+import type { NavigationDecision, NavigationRequest, WebViewController, WebViewProps } from './types.ts';
+
+/** After this long without a load, a web address is offered to the external browser. */
+export const FRAME_STALL_MS = 10_000;
+
+/** What the frame view shows; a new key is a new frame element, so no load adds browser history. */
+export interface FrameView {
+  readonly key: number;
+  readonly src: string | undefined;
+  readonly sandbox: string;
+  readonly stalled: boolean;
+  /** The reader's pull distance in CSS px while pulling to refresh; 0 otherwise. */
+  readonly pull: number;
+}
+
+const UNKNOWN_SCHEME = { code: -10, message: 'net::ERR_UNKNOWN_URL_SCHEME' } as const;
+const FILE_NOT_FOUND = -6;
+
+function withoutHash(url: string): string {
+  const parsed = new URL(url);
+  parsed.hash = '';
+  return parsed.href;
+}
+
+/**
+ * A web view made of a frame: it keeps its own history, checks that packaged files exist before
+ * showing them, and on packaged pages asks the navigation handler before any page-started
+ * navigation loads. Other sites load as the browser allows: their own navigation is not seen.
+ */
+export class FrameHost implements WebViewController {
+  #props: WebViewProps;
+  readonly #history = new FrameHistory();
+  readonly #listeners = new Set<() => void>();
+  #view: FrameView = { key: 0, src: undefined, sandbox: '', stalled: false, pull: 0 };
+  #seq = 0;
+  #acceptNextLoad = false;
+  #detachFrame: (() => void) | undefined;
+  #stallTimer: ReturnType<typeof setTimeout> | undefined;
+  #disposed = false;
+
+  constructor(props: WebViewProps) {
+    this.#props = props;
+  }
+
+  /** The latest props: callbacks may change between renders, the initial address is read once. */
+  setProps(props: WebViewProps): void {
+    this.#props = props;
+  }
+
+  get view(): FrameView {
+    return this.#view;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /** Reports creation and loads the initial address or file; call once. */
+  start(): void {
+    this.#props.callbacks.onCreated(this);
+    const { initialAsset, initialUrl } = this.#props;
+    const first = initialAsset !== undefined ? packagedFileUrl(initialAsset) : initialUrl;
+    if (first !== undefined) this.#navigate(first);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#seq++;
+    this.#detachFrame?.();
+    clearTimeout(this.#stallTimer);
+    this.#listeners.clear();
+  }
+
+  reload(): void {
+    const current = this.#history.current;
+    if (current !== undefined) void this.#show(current);
+  }
+
+  loadAsset(path: string): void {
+    this.#navigate(packagedFileUrl(path));
+  }
+
+  currentUrl(): string | undefined {
+    return this.#history.current;
+  }
+
+  canGoBackOrForward(steps: number): boolean {
+    return this.#history.canGo(steps);
+  }
+
+  goBackOrForward(steps: number): void {
+    const target = this.#history.go(steps);
+    if (target !== undefined) void this.#show(target);
+  }
+
+  /** The frame element of the current view has loaded a document. */
+  frameLoaded(frame: HTMLIFrameElement, key: number): void {
+    if (this.#disposed || key !== this.#view.key || key !== this.#seq) return;
+    const expected = this.#history.current;
+    if (expected === undefined) return;
+    const win = frame.contentWindow;
+    let href: string | undefined;
+    try {
+      href = win?.location.href;
+    } catch {
+      href = undefined;
+    }
+    if (href === 'about:blank') return;
+    this.#clearStall();
+    this.#detachFrame?.();
+    this.#detachFrame = undefined;
+    if (this.#acceptNextLoad) {
+      this.#acceptNextLoad = false;
+      if (href !== undefined && href !== expected) this.#history.push(href);
+    } else if (isPackagedAddress(expected) && !this.#isExpected(href, expected)) {
+      this.#escaped(href, expected);
+      return;
+    }
+    if (win && href !== undefined && isPackagedAddress(href)) this.#attach(win);
+    this.#props.callbacks.onProgress(100);
+    this.#props.callbacks.onLoadStop(href ?? expected);
+  }
+
+  #isExpected(href: string | undefined, expected: string): boolean {
+    return href !== undefined && (href === expected || withoutHash(href) === withoutHash(expected));
+  }
+
+  /** The page navigated in a way nobody was asked about: ask now, and put the expected page back unless allowed. */
+  #escaped(href: string | undefined, expected: string): void {
+    if (href === undefined || isSameDocument(href, expected)) {
+      void this.#show(expected);
+      return;
+    }
+    void this.#request(href, 'script').then((decision) => {
+      if (decision === 'cancel' && !this.#disposed) void this.#show(expected);
+    });
+  }
+
+  #attach(win: Window): void {
+    const stopInterception = interceptFrameNavigation(win, (url, cause, proceed) => {
+      void this.#request(url, cause, proceed);
+    });
+    const stopPull = this.#props.refreshController.enabled
+      ? attachPullGesture(win.document, {
+          isAtTop: () => (win.scrollY ?? 0) <= 0,
+          onPull: (distance) => this.#setView({ pull: distance }),
+          onRefresh: () => this.#props.refreshController.beginRefreshing(),
+        })
+      : () => {};
+    this.#detachFrame = () => {
+      stopInterception();
+      stopPull();
+    };
+  }
+
+  /** A pull that began over the host itself (a site's frame does not share its events). */
+  pulled(distance: number): void {
+    this.#setView({ pull: distance });
+  }
+
+  async #request(
+    url: string,
+    cause: NavigationRequest['cause'],
+    proceedNatively?: () => void,
+  ): Promise<NavigationDecision> {
+    const seq = this.#seq;
+    const { settings, callbacks } = this.#props;
+    const handler = settings.interceptNavigation ? callbacks.onNavigationRequest : undefined;
+    const decision: NavigationDecision = handler
+      ? await handler({ url, cause }).catch((): NavigationDecision => 'cancel')
+      : 'allow';
+    // The page that asked is gone: its request no longer applies.
+    if (this.#disposed || seq !== this.#seq || decision === 'cancel') return decision;
+    if (isNeverLoadedAddress(url)) return 'cancel';
+    if (proceedNatively) {
+      this.#acceptNextLoad = true;
+      proceedNatively();
+    } else {
+      this.#navigate(url);
+    }
+    return decision;
+  }
+
+  #navigate(url: string): void {
+    if (this.#disposed || isNeverLoadedAddress(url)) return;
+    this.#history.push(url);
+    void this.#show(url);
+  }
+
+  async #show(url: string): Promise<void> {
+    const seq = ++this.#seq;
+    this.#acceptNextLoad = false;
+    this.#detachFrame?.();
+    this.#detachFrame = undefined;
+    this.#clearStall();
+    const { callbacks, settings } = this.#props;
+    callbacks.onProgress(10);
+    if (!isWebAddress(url)) {
+      this.#setView({ key: seq, src: undefined, stalled: false });
+      callbacks.onLoadError(url, UNKNOWN_SCHEME.code, UNKNOWN_SCHEME.message);
+      return;
+    }
+    if (isPackagedAddress(url)) {
+      try {
+        await loadPackagedText(withoutHash(url));
+      } catch (error) {
+        if (seq !== this.#seq || this.#disposed) return;
+        this.#setView({ key: seq, src: undefined, stalled: false });
+        callbacks.onLoadError(url, FILE_NOT_FOUND, error instanceof Error ? error.message : String(error));
+        return;
+      }
+      if (seq !== this.#seq || this.#disposed) return;
+    } else {
+      this.#stallTimer = setTimeout(() => this.#setView({ stalled: true }), FRAME_STALL_MS);
+    }
+    this.#setView({
+      key: seq,
+      src: url,
+      sandbox: frameSandbox(url, settings.javaScriptEnabled),
+      stalled: false,
+    });
+  }
+
+  #clearStall(): void {
+    clearTimeout(this.#stallTimer);
+    this.#stallTimer = undefined;
+    if (this.#view.stalled) this.#setView({ stalled: false });
+  }
+
+  #setView(change: Partial<FrameView>): void {
+    if (this.#disposed) return;
+    this.#view = { ...this.#view, ...change };
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,65 @@
+/** The answer to a navigation request: cancel (nothing loads) or allow (the web view loads it). */
+export type NavigationDecision = 'cancel' | 'allow';
+
+export interface NavigationRequest {
+  /** The absolute address the page asked for. */
+  readonly url: string;
+  /** What started it: a link, a form, script (`window.open`, `location`), or a reload of history. */
+  readonly cause: 'link' | 'form' | 'window' | 'script';
+}
+
+/** The few settings a frame host can honour; the rest of a device web view's table has no web form. */
+export interface WebViewSettings {
+  /** Lets the page run its scripts; a frame host then also lets them open windows only on a user action. */
+  readonly javaScriptEnabled: boolean;
+  /** Report navigation requests to `onNavigationRequest` before anything loads. */
+  readonly interceptNavigation: boolean;
+}
+
+/** Starts and ends the pull-to-refresh indicator; the web view asks `onRefresh` when the reader pulls. */
+export interface PullToRefreshController {
+  readonly enabled: boolean;
+  readonly isRefreshing: boolean;
+  /** Shows the indicator and asks for a refresh; does nothing while one runs or when disabled. */
+  beginRefreshing(): void;
+  /** Hides the indicator; may be called any number of times. */
+  endRefreshing(): void;
+  /** Returns the unsubscribe function; told whenever `isRefreshing` changes. */
+  subscribe(listener: () => void): () => void;
+}
+
+export interface WebViewController {
+  /** Loads the current history entry again. */
+  reload(): void;
+  /** Loads a packaged file ("assets/…", "downloaded_assets/…") as a new history entry. */
+  loadAsset(path: string): void;
+  /** The address of the current history entry; undefined before the first load starts. */
+  currentUrl(): string | undefined;
+  /** Whether history holds an entry `steps` away (negative: back). */
+  canGoBackOrForward(steps: number): boolean;
+  /** Moves `steps` through history and loads that entry; does nothing when there is none. */
+  goBackOrForward(steps: number): void;
+}
+
+export interface WebViewCallbacks {
+  /** Called once, when the web view exists; the controller stays valid until it unmounts. */
+  readonly onCreated: (controller: WebViewController) => void;
+  /** An integer percentage; 100 when the page has loaded. */
+  readonly onProgress: (progress: number) => void;
+  readonly onLoadStop: (url: string) => void;
+  /** The page could not be loaded at all (a server's error reply is not a load error). */
+  readonly onLoadError: (url: string, code: number, message: string) => void;
+  /** Asked before a page-initiated navigation loads; without it every request loads. */
+  readonly onNavigationRequest?: (request: NavigationRequest) => Promise<NavigationDecision>;
+}
+
+/** What a web view is made with: exactly one of an initial address or an initial packaged file. */
+export interface WebViewProps {
+  readonly initialUrl?: string;
+  readonly initialAsset?: string;
+  readonly settings: WebViewSettings;
+  readonly refreshController: PullToRefreshController;
+  readonly callbacks: WebViewCallbacks;
+  /** Offered when a web address has shown nothing after a while (a site may refuse to be framed). */
+  readonly onOpenExternally?: (url: string) => void;
+}
