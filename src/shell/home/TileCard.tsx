@@ -35,14 +35,23 @@ export function TileCard({ tile, onTap }: { readonly tile: DashboardTile; readon
           justifyContent: 'flex-end',
           alignItems: 'stretch',
           textAlign: 'start',
-          backgroundImage: tile.backgroundImage ? `url("${assetUrl(tile.backgroundImage)}")` : undefined,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
+          position: 'relative',
         }}
       >
+        {tile.backgroundImage && (
+          // An image element rather than a CSS background: tiles below the fold load their pictures lazily.
+          <img
+            src={assetUrl(tile.backgroundImage)}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        )}
         <span
           style={{
+            position: 'relative',
             display: 'block',
             minHeight: CAPTION_MIN_HEIGHT,
             boxSizing: 'border-box',
