@@ -4,6 +4,8 @@ import { findChromium, INSTALL_HINT } from './chromium.ts';
 /** Builds the test app and runs the browser tests against it; extra arguments go to Playwright. */
 const chromium = findChromium();
 if (chromium === undefined) {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) console.error(`CHROMIUM_PATH names ${configured}, which is not an executable file.`);
   console.error(INSTALL_HINT);
   process.exit(1);
 }
