@@ -2,10 +2,10 @@ import type { FeedPageConfig } from '../../config/pages.ts';
 import type { Navigator } from '../../shell/navigation/navigator.ts';
 import type { AppServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
+import { WebPageScreen } from '../web/WebPageScreen.tsx';
 import { FeedItemPagerScreen } from './FeedItemPagerScreen.tsx';
 import type { FeedItem } from './feedItem.ts';
 import { safeWebAddress } from './safeContent.ts';
-import { TemporaryInternalBrowser } from './TemporaryInternalBrowser.tsx';
 
 export interface FeedItemOpening {
   readonly services: Pick<AppServices, 'guards' | 'urlLauncher'>;
@@ -26,7 +26,7 @@ export async function openFeedItem(
       void navigator.push({
         kind: 'fullscreen',
         label: item.title ?? link,
-        build: () => <TemporaryInternalBrowser address={link} config={config} />,
+        build: () => <WebPageScreen address={link} config={config} share refresh />,
       });
     });
     return;

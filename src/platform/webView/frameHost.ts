@@ -26,6 +26,28 @@ export interface FrameView {
 }
 
 const UNKNOWN_SCHEME = { code: -10, message: 'net::ERR_UNKNOWN_URL_SCHEME' } as const;
+const UNREACHABLE = { code: -2, message: 'net::ERR_CONNECTION_FAILED' } as const;
+const REACHABILITY_TIMEOUT_MS = 15_000;
+
+/**
+ * A frame shows a site's failure as the browser's own page and tells the host nothing, so the host
+ * asks the site itself: an opaque request fails only when no reply comes at all. Resolves false
+ * then; true on any reply, and also when the probe runs out of time (the stall notice covers that).
+ */
+async function isReachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+      signal: AbortSignal.timeout(REACHABILITY_TIMEOUT_MS),
+    });
+    return true;
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'TimeoutError';
+  }
+}
 const FILE_NOT_FOUND = -6;
 
 function withoutHash(url: string): string {
@@ -225,6 +247,12 @@ export class FrameHost implements WebViewController {
       if (seq !== this.#seq || this.#disposed) return;
     } else {
       this.#stallTimer = setTimeout(() => this.#setView({ stalled: true }), FRAME_STALL_MS);
+      void isReachable(url).then((reachable) => {
+        if (reachable || seq !== this.#seq || this.#disposed) return;
+        this.#clearStall();
+        this.#setView({ key: seq, src: undefined, stalled: false });
+        callbacks.onLoadError(url, UNREACHABLE.code, UNREACHABLE.message);
+      });
     }
     this.#setView({
       key: seq,
