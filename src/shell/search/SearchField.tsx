@@ -10,6 +10,18 @@ import { CLOSE_SEARCH_EVENT } from './searchToggle.ts';
 export const SEARCH_HINT = 'Search';
 
 /**
+ * Hands a query in. A failing search (the ecommerce stub) is reported as an unhandled error, but
+ * must not stop the toggle's other listeners or the field's own reset.
+ */
+function handOver(onSubmitted: (query: string) => void, query: string): void {
+  try {
+    onSubmitted(query);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/**
  * The search text field with its back and search buttons. Every change is handed in as a query;
  * every close of the search clears the text and hands in the empty text, which resets the results.
  */
@@ -19,8 +31,9 @@ export function SearchField({ onSubmitted }: { readonly onSubmitted: (query: str
   const theme = useTheme();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
-  const submit = useRef(onSubmitted);
-  submit.current = onSubmitted;
+  const latestSubmit = useRef(onSubmitted);
+  latestSubmit.current = onSubmitted;
+  const submit = (query: string) => handOver(latestSubmit.current, query);
   const open = state.kind === 'SearchOpenState';
 
   useEffect(
@@ -28,7 +41,7 @@ export function SearchField({ onSubmitted }: { readonly onSubmitted: (query: str
       toggle.subscribe((next) => {
         if (next.kind !== 'SearchClosedState') return;
         setText('');
-        submit.current('');
+        handOver(latestSubmit.current, '');
       }),
     [toggle],
   );
@@ -46,7 +59,7 @@ export function SearchField({ onSubmitted }: { readonly onSubmitted: (query: str
         sx={{ color: iconColor }}
         onClick={() => {
           setText('');
-          submit.current('');
+          submit('');
           toggle.add(CLOSE_SEARCH_EVENT);
         }}
       >
@@ -61,7 +74,7 @@ export function SearchField({ onSubmitted }: { readonly onSubmitted: (query: str
         placeholder={SEARCH_HINT}
         onChange={(event) => {
           setText(event.target.value);
-          submit.current(event.target.value);
+          submit(event.target.value);
         }}
         onKeyDown={(event) => {
           // The keyboard's search key only closes the keyboard: the query went in as it was typed.
@@ -87,7 +100,7 @@ export function SearchField({ onSubmitted }: { readonly onSubmitted: (query: str
         aria-label="Run search"
         sx={{ color: iconColor }}
         onClick={() => {
-          submit.current(text);
+          submit(text);
           toggle.add(CLOSE_SEARCH_EVENT);
         }}
       >
