@@ -17,7 +17,11 @@ function handOver(onSubmitted: (query: string) => void, query: string): void {
   try {
     onSubmitted(query);
   } catch (error) {
-    reportError(error);
+    if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+    else
+      setTimeout(() => {
+        throw error;
+      });
   }
 }
 
