@@ -20,9 +20,11 @@ export default function SnackbarView({
         role={request.tone === 'error' ? 'alert' : 'status'}
         message={request.message}
         sx={(theme) =>
-          request.tone === 'error'
-            ? { backgroundColor: theme.palette.error.main, color: theme.palette.error.contrastText }
-            : {}
+          request.colors
+            ? { backgroundColor: request.colors.background, color: request.colors.text }
+            : request.tone === 'error'
+              ? { backgroundColor: theme.palette.error.main, color: theme.palette.error.contrastText }
+              : {}
         }
       />
     </Snackbar>

@@ -15,6 +15,8 @@ export interface SnackbarRequest {
   readonly message: string;
   readonly durationMs: number;
   readonly tone: 'error' | 'info';
+  /** Overrides the tone's colours, e.g. with the page theme's own. */
+  readonly colors?: { readonly background: string; readonly text: string };
 }
 
 type Show = (request: SnackbarRequest) => void;

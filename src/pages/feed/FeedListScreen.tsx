@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { type AppBarAction, copyPageConfigWithOverrides, type FeedPageConfig } from '../../config/pages.ts';
-import type { ThemeData } from '../../config/theme.ts';
+import { SCHEME_SLOT, schemeColor, type ThemeData } from '../../config/theme.ts';
 import { useStoreState } from '../../config/useStore.ts';
 import { ActionIconButton } from '../../shell/appBar/ActionIconButton.tsx';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
@@ -100,18 +100,33 @@ function FeedStateView({
   }
 }
 
+/** The page scheme's error colours, when the scheme names both. */
+function errorColors(theme: ThemeData): { background: string; text: string } | undefined {
+  const background = schemeColor(theme.colorScheme, SCHEME_SLOT.error);
+  const text = schemeColor(theme.colorScheme, SCHEME_SLOT.onError);
+  if (background === undefined || text === undefined) return undefined;
+  return { background: cssColor(background), text: cssColor(text) };
+}
+
 function FeedBody({ config }: { readonly config: FeedPageConfig }) {
   const holder = useFeedListHolder();
   const state = useStoreState(holder);
   const snackbar = useSnackbar();
+  const theme = usePageTheme(config);
+  const colors = useMemo(() => errorColors(theme), [theme]);
   useEffect(
     () =>
       holder.subscribe((next) => {
         if (next.kind === 'FeedRefreshError') {
-          snackbar.show({ message: next.message, durationMs: REFRESH_ERROR_SNACK_MS, tone: 'error' });
+          snackbar.show({
+            message: next.message,
+            durationMs: REFRESH_ERROR_SNACK_MS,
+            tone: 'error',
+            ...(colors ? { colors } : {}),
+          });
         }
       }),
-    [holder, snackbar],
+    [holder, snackbar, colors],
   );
   return (
     <div style={{ position: 'absolute', inset: 0 }}>

@@ -53,6 +53,8 @@ export function sanitizeItemHtml(html: string): string {
       'object',
       'embed',
     ],
+    // A quote is left out whole, not unwrapped into the body.
+    ADD_FORBID_CONTENTS: ['blockquote'],
     FORBID_ATTR: ['style', 'srcset'],
     ALLOWED_URI_REGEXP: ALLOWED_LINK,
   });
