@@ -32,11 +32,22 @@ export function decodeCharacterReferences(text: string): string {
   });
 }
 
+/** The text of the body of `text` read as an HTML document. */
+function bodyText(text: string): string {
+  if (!NEEDS_HTML_PARSE.test(text)) return text.replace(LEADING_HTML_WHITESPACE, '');
+  return parseHtml(text).body?.textContent ?? '';
+}
+
+/** The text of the whole of `text` read as an HTML document; most texts need no parse. */
+function documentText(text: string): string {
+  if (!NEEDS_HTML_PARSE.test(text)) return text.replace(LEADING_HTML_WHITESPACE, '');
+  return parseHtml(text).documentElement?.textContent ?? '';
+}
+
 /** The plain text of a feed title or description: markup dropped twice, references decoded, CDATA unwrapped. */
 export function cleanFeedText(text: string): string {
   if (!NEEDS_HTML_PARSE.test(text)) return text.replace(LEADING_HTML_WHITESPACE, '');
-  const firstPass = parseHtml(text).body?.textContent ?? '';
-  const secondPass = parseHtml(firstPass).documentElement?.textContent ?? '';
+  const secondPass = documentText(bodyText(text));
   const decoded = decodeCharacterReferences(secondPass);
   if (decoded.startsWith(CDATA_START) && decoded.endsWith(CDATA_END) && decoded.length >= 12) {
     return decoded.slice(CDATA_START.length, decoded.length - CDATA_END.length);
@@ -46,7 +57,5 @@ export function cleanFeedText(text: string): string {
 
 /** The text of a whole HTML text, parsed twice: once for the markup, once for what it escaped. */
 export function htmlToPlainText(html: string): string {
-  if (!NEEDS_HTML_PARSE.test(html)) return html.replace(LEADING_HTML_WHITESPACE, '');
-  const bodyText = parseHtml(html).body?.textContent ?? '';
-  return parseHtml(bodyText).documentElement?.textContent ?? '';
+  return documentText(bodyText(html));
 }

@@ -7,7 +7,7 @@ import {
 } from '../../platform/http/types.ts';
 import type { FeedCache } from './feedCache.ts';
 import type { FeedItem } from './feedItem.ts';
-import { parseAtomItems, parseRssItems } from './feedParser.ts';
+import { parseAtomItemsInSlices, parseRssItemsInSlices } from './feedParser.ts';
 
 /** Generous: a slow feed still loads, a silent one falls back to the cache. */
 export const FEED_FETCH_TIMEOUT_MS = 30_000;
@@ -78,11 +78,11 @@ export class FeedLoader {
       const url = new URL(address).toString();
       const response = await getBounded(this.#http, url, this.#timeoutMs);
       text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
-      this.items = parseRssItems(text);
+      this.items = await parseRssItemsInSlices(text);
       return await this.#store(this.items);
     } catch (error) {
       if (isNetworkOrTimeout(error)) return this.#cachedOr(error);
-      this.items = parseAtomItems(text);
+      this.items = await parseAtomItemsInSlices(text);
       return await this.#store(this.items);
     }
   }

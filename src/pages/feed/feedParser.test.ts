@@ -2,7 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../config/equality.ts';
 import { createFeedItem } from './feedItem.ts';
-import { parseAtomItems, parseRssItems } from './feedParser.ts';
+import {
+  parseAtomItems,
+  parseAtomItemsInSlices,
+  parseRssItems,
+  parseRssItemsInSlices,
+  type SlicedParseOptions,
+} from './feedParser.ts';
 import { feedFixture } from './testFixtures.ts';
 
 const PICTURES = 'http://127.0.0.1:4517/fixtures/feeds/pictures';
@@ -137,5 +143,44 @@ describe('unit', () => {
     expect(valueEquals(createFeedItem(fields), createFeedItem({ ...fields }))).toBe(true);
     expect(valueEquals(createFeedItem(fields), createFeedItem({ ...fields, date: new Date(0) }))).toBe(false);
     expect(valueEquals(createFeedItem(fields), createFeedItem({ ...fields, image: 'x' }))).toBe(false);
+  });
+
+  describe('in slices', () => {
+    /** A clock that moves 5 ms per reading, and a count of the yields. */
+    function slicing(): SlicedParseOptions & { yields: number } {
+      let time = 0;
+      const options = {
+        yields: 0,
+        sliceMs: 8,
+        now: () => (time += 5),
+        yieldNow: async () => {
+          options.yields++;
+        },
+      };
+      return options;
+    }
+
+    it.each(['rss2.xml', 'rdf.xml', 'broken-fifth.xml', 'long.xml'])(
+      'gives the same items as the whole parse and yields between them for %s',
+      async (file) => {
+        const text = feedFixture(file);
+        const options = slicing();
+        const items = await parseRssItemsInSlices(text, options);
+        expect(valueEquals(items, parseRssItems(text))).toBe(true);
+        expect(options.yields).toBeGreaterThanOrEqual(Math.floor(items.length / 2));
+      },
+    );
+
+    it('reads Atom in slices with the same items', async () => {
+      const text = feedFixture('atom.xml');
+      expect(valueEquals(await parseAtomItemsInSlices(text, slicing()), parseAtomItems(text))).toBe(true);
+    });
+
+    it.each([
+      ['<html/>', 'not a rss feed'],
+      [rss('<item><title>a & b</title></item>'), 'Rss parse Error'],
+    ])('fails like the whole parse for %s', async (text, message) => {
+      await expect(parseRssItemsInSlices(text, slicing())).rejects.toThrow(message);
+    });
   });
 });

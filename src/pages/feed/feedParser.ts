@@ -103,6 +103,49 @@ function recoverBrokenRss(text: string): Document | undefined {
   return parseWellFormedPrefix(text, '</item>', rdf ? '</rdf:RDF>' : '</channel></rss>');
 }
 
+/** The items one by one, so a caller can pause between them; a markup break yields the items before it. */
+function* rssItems(text: string): Generator<FeedItem, void, undefined> {
+  let document: Document;
+  try {
+    document = parseXmlDocument(text);
+  } catch (error) {
+    const recovered = error instanceof FeedFormatError ? recoverBrokenRss(text) : undefined;
+    if (!recovered) throw error;
+    const elements = rssItemElements(recovered);
+    if (elements.length === 0) throw error;
+    for (const element of elements) yield rssItem(element);
+    return;
+  }
+  for (const element of rssItemElements(document)) yield rssItem(element);
+}
+
+/** Gives way to the event loop: input and painting run between slices of parsing. */
+export type YieldToEventLoop = () => Promise<void>;
+
+interface SchedulerWithYield {
+  readonly yield: () => Promise<void>;
+}
+
+export const yieldToEventLoop: YieldToEventLoop = () => {
+  const scheduler = (globalThis as { scheduler?: SchedulerWithYield }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/** Work between two yields; short enough that a frame is never held up for long. */
+export const PARSE_SLICE_MS = 8;
+
+export interface SlicedParseOptions {
+  readonly sliceMs?: number;
+  readonly yieldNow?: YieldToEventLoop;
+  readonly now?: () => number;
+}
+
+function rssFailure(error: unknown): FeedParseError {
+  if (error instanceof FeedParseError) return error;
+  return new FeedParseError(RSS_PARSE_ERROR_MESSAGE, { cause: error });
+}
+
 /**
  * The items of an RSS 2.0 or RDF feed in document order. Fails with "not a rss feed" or
  * "channel not found"; a break after some items were read returns those items; a break before
@@ -111,22 +154,45 @@ function recoverBrokenRss(text: string): Document | undefined {
 export function parseRssItems(text: string): FeedItem[] {
   const items: FeedItem[] = [];
   try {
-    let document: Document;
-    try {
-      document = parseXmlDocument(text);
-    } catch (error) {
-      const recovered = error instanceof FeedFormatError ? recoverBrokenRss(text) : undefined;
-      if (!recovered) throw error;
-      for (const element of rssItemElements(recovered)) items.push(rssItem(element));
-      if (items.length === 0) throw error;
-      return items;
-    }
-    for (const element of rssItemElements(document)) items.push(rssItem(element));
+    for (const item of rssItems(text)) items.push(item);
     return items;
   } catch (error) {
     if (items.length > 0) return items;
-    if (error instanceof FeedParseError) throw error;
-    throw new FeedParseError(RSS_PARSE_ERROR_MESSAGE, { cause: error });
+    throw rssFailure(error);
+  }
+}
+
+/** Runs an item generator to the end, giving way to the event loop whenever a slice is used up. */
+async function collectInSlices(
+  generator: Iterator<FeedItem, void, undefined>,
+  items: FeedItem[],
+  options: SlicedParseOptions,
+): Promise<void> {
+  const sliceMs = options.sliceMs ?? PARSE_SLICE_MS;
+  const yieldNow = options.yieldNow ?? yieldToEventLoop;
+  const now = options.now ?? (() => performance.now());
+  let sliceStart = now();
+  for (let next = generator.next(); !next.done; next = generator.next()) {
+    items.push(next.value);
+    if (now() - sliceStart >= sliceMs) {
+      await yieldNow();
+      sliceStart = now();
+    }
+  }
+}
+
+/** `parseRssItems` in slices of about `sliceMs`, so a long feed does not freeze the page. Same results and failures. */
+export async function parseRssItemsInSlices(
+  text: string,
+  options: SlicedParseOptions = {},
+): Promise<FeedItem[]> {
+  const items: FeedItem[] = [];
+  try {
+    await collectInSlices(rssItems(text), items, options);
+    return items;
+  } catch (error) {
+    if (items.length > 0) return items;
+    throw rssFailure(error);
   }
 }
 
@@ -157,9 +223,23 @@ function atomItem(entry: Element): FeedItem {
   });
 }
 
-/** The entries of an Atom feed in document order; any fault (a bad "published" among them) fails the whole parse. */
-export function parseAtomItems(text: string): FeedItem[] {
+function* atomItems(text: string): Generator<FeedItem, void, undefined> {
   const root = parseXmlDocument(text).documentElement;
   if (root.localName !== 'feed') throw new FeedParseError(NOT_ATOM_MESSAGE);
-  return children(root, 'entry').map(atomItem);
+  for (const entry of children(root, 'entry')) yield atomItem(entry);
+}
+
+/** The entries of an Atom feed in document order; any fault (a bad "published" among them) fails the whole parse. */
+export function parseAtomItems(text: string): FeedItem[] {
+  return [...atomItems(text)];
+}
+
+/** `parseAtomItems` in slices, giving way to the event loop between them. Same results and failures. */
+export async function parseAtomItemsInSlices(
+  text: string,
+  options: SlicedParseOptions = {},
+): Promise<FeedItem[]> {
+  const items: FeedItem[] = [];
+  await collectInSlices(atomItems(text), items, options);
+  return items;
 }
