@@ -29,12 +29,31 @@ const UNKNOWN_SCHEME = { code: -10, message: 'net::ERR_UNKNOWN_URL_SCHEME' } as 
 const UNREACHABLE = { code: -2, message: 'net::ERR_CONNECTION_FAILED' } as const;
 const REACHABILITY_TIMEOUT_MS = 15_000;
 
+const FILE_NOT_FOUND = -6;
+const CSP_REPORT_WAIT_MS = 100;
+
+function withoutHash(url: string): string {
+  const parsed = new URL(url);
+  parsed.hash = '';
+  return parsed.href;
+}
+const blockedByPolicy = new Set<string>();
+let watchingPolicy = false;
+
+function watchPolicyViolations(): void {
+  if (watchingPolicy) return;
+  watchingPolicy = true;
+  document.addEventListener('securitypolicyviolation', (event) => blockedByPolicy.add(event.blockedURI));
+}
+
 /**
  * A frame shows a site's failure as the browser's own page and tells the host nothing, so the host
  * asks the site itself: an opaque request fails only when no reply comes at all. Resolves false
- * then; true on any reply, and also when the probe runs out of time (the stall notice covers that).
+ * then; true on any reply, when the app's own content policy forbids the probe (nothing is known),
+ * and when the probe runs out of time (the stall notice covers that).
  */
 async function isReachable(url: string): Promise<boolean> {
+  watchPolicyViolations();
   try {
     await fetch(url, {
       method: 'HEAD',
@@ -45,15 +64,12 @@ async function isReachable(url: string): Promise<boolean> {
     });
     return true;
   } catch (error) {
-    return error instanceof DOMException && error.name === 'TimeoutError';
+    if (error instanceof DOMException && error.name === 'TimeoutError') return true;
+    // The violation report arrives as its own task, after the rejection.
+    await new Promise((resolve) => setTimeout(resolve, CSP_REPORT_WAIT_MS));
+    const origin = new URL(url).origin;
+    return [...blockedByPolicy].some((blocked) => blocked === url || blocked.startsWith(origin));
   }
-}
-const FILE_NOT_FOUND = -6;
-
-function withoutHash(url: string): string {
-  const parsed = new URL(url);
-  parsed.hash = '';
-  return parsed.href;
 }
 
 /**
