@@ -35,7 +35,7 @@ function printStartup(result: StartupResult): void {
   );
   console.log(
     '"Tiles painted": ms from navigation start to the frame after the one that shows the tile list with ' +
-      'its items, the pictures of the on-screen tiles decoded and the fonts in use loaded.',
+      'its items, or the paint of the last on-screen tile picture (Element Timing) if later.',
   );
   console.log(
     `App: ${result.appTiles.visible} tiles on screen, ${result.appTiles.pictures} pictures` +
@@ -52,7 +52,12 @@ function printStartup(result: StartupResult): void {
       `≤ ${TILES_RATIO_BUDGET}×`,
       verdict(ratio <= TILES_RATIO_BUDGET),
     ],
-    ['tile list drawn', ms(bare.tilesInDom), ms(app.tilesInDom), ratioOf(app.tilesInDom, bare.tilesInDom)],
+    [
+      'tile list drawn',
+      ms(bare.tileListDrawn),
+      ms(app.tileListDrawn),
+      ratioOf(app.tileListDrawn, bare.tileListDrawn),
+    ],
     [
       'first contentful paint',
       ms(bare.firstContentfulPaint),
@@ -91,27 +96,35 @@ function printFigures(title: string, figures: unknown): void {
   }
 }
 
-/** The bench files other benchmarks live in, with the function each exports. */
-function otherBenches(): { readonly title: string; readonly file: string; readonly exportName?: string }[] {
+/** The files of the other benchmarks, with the title their figures are printed under. */
+function otherBenches(): { readonly title: string; readonly file: string }[] {
   if (!existsSync(BENCH_DIR)) return [];
-  const files = readdirSync(BENCH_DIR).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
+  const files = readdirSync(BENCH_DIR).filter(
+    (file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && !file.endsWith('.d.ts'),
+  );
   return [
     ...files.filter((file) => file.startsWith('feed')).map((file) => ({ title: 'Feed parsing', file })),
-    ...files
-      .filter((file) => file.startsWith('search'))
-      .map((file) => ({ title: 'Search keystroke', file, exportName: 'benchSearch' })),
+    ...files.filter((file) => file.startsWith('search')).map((file) => ({ title: 'Search keystroke', file })),
   ];
 }
 
-async function runOtherBench(title: string, file: string, exportName: string | undefined): Promise<void> {
+function exportedFunction(
+  module: Record<string, unknown>,
+  pattern: RegExp,
+): ((...args: unknown[]) => unknown) | undefined {
+  const name = Object.keys(module).find((key) => pattern.test(key) && typeof module[key] === 'function');
+  return name === undefined ? undefined : (module[name] as (...args: unknown[]) => unknown);
+}
+
+/** Runs the file's exported bench function, and prints its figures through the file's formatter if it has one. */
+async function runOtherBench(title: string, file: string): Promise<void> {
   const module: Record<string, unknown> = await import(pathToFileURL(join(BENCH_DIR, file)).href);
-  const name =
-    exportName ??
-    Object.keys(module).find((key) => key.startsWith('bench') && typeof module[key] === 'function');
-  const bench = name === undefined ? undefined : module[name];
-  // Files without the bench function are helpers of another bench file.
-  if (typeof bench !== 'function') return;
-  printFigures(`${title} (${file})`, await bench());
+  const bench = exportedFunction(module, /^bench/) ?? exportedFunction(module, /bench/i);
+  // Files without a bench function are helpers of another bench file.
+  if (!bench) return;
+  const figures = await bench();
+  const format = exportedFunction(module, /^format/);
+  printFigures(`${title} (${file})`, format ? format(figures) : figures);
 }
 
 async function main(): Promise<void> {
@@ -122,7 +135,7 @@ async function main(): Promise<void> {
   watchdog.unref();
   buildIfNeeded();
   printStartup(await benchStartup());
-  for (const { title, file, exportName } of otherBenches()) await runOtherBench(title, file, exportName);
+  for (const { title, file } of otherBenches()) await runOtherBench(title, file);
 }
 
 await main();

@@ -26,7 +26,7 @@ export type PageName = 'bare' | 'app';
 
 export interface StartupMedians {
   readonly tilesPainted: number;
-  readonly tilesInDom: number;
+  readonly tileListDrawn: number;
   readonly firstContentfulPaint: number | undefined;
   readonly largestContentfulPaint: number | undefined;
 }
@@ -124,7 +124,7 @@ export async function benchStartup(): Promise<StartupResult> {
     }
     const medians = (runs: readonly StartupMarks[]): StartupMedians => ({
       tilesPainted: median(runs.map((run) => run.tilesPainted)),
-      tilesInDom: median(runs.map((run) => run.tilesInDom)),
+      tileListDrawn: median(runs.map((run) => run.tileListDrawn)),
       firstContentfulPaint: medianOfPresent(runs.map((run) => run.firstContentfulPaint)),
       largestContentfulPaint: medianOfPresent(runs.map((run) => run.largestContentfulPaint)),
     });

@@ -1,8 +1,8 @@
 /** Milliseconds from navigation start, as the page saw them. */
 export interface StartupMarks {
-  /** The frame after the one that first drew the tile list with items. */
-  readonly tilesInDom: number;
-  /** The frame after the one that drew the on-screen tiles with their pictures decoded and fonts in. */
+  /** The start of the frame after the one that first drew the tile list with its items. */
+  readonly tileListDrawn: number;
+  /** That, or when Element Timing saw the last picture of the tiles on screen painted, if later. */
   readonly tilesPainted: number;
   readonly firstContentfulPaint: number | undefined;
   readonly largestContentfulPaint: number | undefined;
@@ -15,19 +15,32 @@ export const MARKS_GLOBAL = '__startupMarks';
 
 /**
  * Runs in the page before its own scripts (it is serialised, so it must not refer to anything outside
- * itself). It watches every animation frame for the tile list, then waits until the pictures of the
- * tiles on screen are decoded and the fonts being fetched have arrived; a mark is taken one frame
- * later, when the frame showing that state has been produced.
+ * itself). It notes the frame that first draws the tile list, and tags the list's elements for
+ * Chromium's Element Timing as soon as they are inserted, so the pictures' paint times are the
+ * browser's own. Title text paints at once in a fallback font (the web fonts swap in), so it is not
+ * awaited.
  */
 export function installStartupProbe(): void {
   const TILE_SELECTOR = 'ul[aria-label="Pages"] > li';
+  type ElementPaint = PerformanceEntry & { readonly element: Element | null; readonly renderTime: number };
+  const paints: ElementPaint[] = [];
   let largestContentfulPaint: number | undefined;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) paints.push(entry as ElementPaint);
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const paint = entry as PerformanceEntry & { renderTime?: number };
       largestContentfulPaint = paint.renderTime || paint.startTime;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Mutation callbacks run before the next rendering step, so tagged elements are timed from their first paint.
+  new MutationObserver(() => {
+    for (const element of document.querySelectorAll(`${TILE_SELECTOR}, ${TILE_SELECTOR} *`)) {
+      if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', 'tile');
+    }
+  }).observe(document, { childList: true, subtree: true });
 
   const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -36,22 +49,19 @@ export function installStartupProbe(): void {
     return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   };
 
-  const pictureUrls = (tiles: readonly Element[]) => {
+  const pictureUrls = (tile: Element) => {
     const urls = new Set<string>();
-    for (const tile of tiles) {
-      for (const element of [tile, ...tile.querySelectorAll('*')]) {
-        if (element instanceof HTMLImageElement && element.currentSrc) urls.add(element.currentSrc);
-        for (const match of getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) {
-          if (match[1]) urls.add(match[1]);
-        }
+    for (const element of [tile, ...tile.querySelectorAll('*')]) {
+      if (element instanceof HTMLImageElement && element.currentSrc) urls.add(element.currentSrc);
+      for (const match of getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) {
+        if (match[1]) urls.add(match[1]);
       }
     }
     return [...urls];
   };
 
-  // Decoding a same-address image reuses the request the page already made and resolves once the
-  // bitmap is ready to draw.
-  const decoded = (url: string) => {
+  // A same-address image reuses the page's own request; it tells which pictures will never paint.
+  const loads = (url: string) => {
     const image = new Image();
     image.src = url;
     return image.decode().then(
@@ -60,32 +70,42 @@ export function installStartupProbe(): void {
     );
   };
 
+  const picturePaints = (tile: Element) =>
+    paints.filter(
+      (paint) => paint.name === 'image-paint' && paint.element !== null && tile.contains(paint.element),
+    );
+
   const marks = (async () => {
-    let tiles: Element[] = [];
-    while (tiles.length === 0) {
-      await nextFrame();
-      tiles = [...document.querySelectorAll(TILE_SELECTOR)];
-    }
+    while (document.querySelector(TILE_SELECTOR) === null) await nextFrame();
+    // The frame that drew the list has been produced when the next one begins.
     await nextFrame();
-    const tilesInDom = performance.now();
+    const tileListDrawn = performance.now();
     const visible = [...document.querySelectorAll(TILE_SELECTOR)].filter(onScreen);
-    const urls = pictureUrls(visible);
-    const results = await Promise.all(urls.map(decoded));
-    await document.fonts.ready;
-    await nextFrame();
-    await nextFrame();
-    const tilesPainted = performance.now();
-    // Paint entries are delivered asynchronously; give the last ones time to arrive.
+    const expected = await Promise.all(
+      visible.map(async (tile) => {
+        const outcomes = await Promise.all(pictureUrls(tile).map(loads));
+        return {
+          tile,
+          pictures: outcomes.filter(Boolean).length,
+          failed: outcomes.filter((ok) => !ok).length,
+        };
+      }),
+    );
+    while (!expected.every(({ tile, pictures }) => picturePaints(tile).length >= pictures)) await nextFrame();
+    // Paint entries are delivered asynchronously; give the last LCP candidate time to arrive.
     await new Promise((resolve) => setTimeout(resolve, 250));
-    const firstContentfulPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const lastPicture = Math.max(
+      0,
+      ...expected.flatMap(({ tile }) => picturePaints(tile).map((paint) => paint.renderTime)),
+    );
     return {
-      tilesInDom,
-      tilesPainted,
-      firstContentfulPaint,
+      tileListDrawn,
+      tilesPainted: Math.max(tileListDrawn, lastPicture),
+      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       largestContentfulPaint,
       visibleTiles: visible.length,
-      pictures: urls.length,
-      failedPictures: results.filter((ok) => !ok).length,
+      pictures: expected.reduce((sum, { pictures }) => sum + pictures, 0),
+      failedPictures: expected.reduce((sum, { failed }) => sum + failed, 0),
     };
   })();
   Object.defineProperty(window, '__startupMarks', { value: marks });
