@@ -220,7 +220,8 @@ test('a packaged page has no Refresh action; a web address has one that spins wh
     await route.continue();
   });
   await page.goto(WEBSITE);
-  const spinner = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(page.getByRole('heading', { name: 'Fixture Website', level: 1 })).toBeVisible();
+  const spinner = page.getByRole('progressbar', { name: 'Refresh: page loading' });
   await expect(spinner).toBeVisible();
   await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/web-refresh-loading.png' });
@@ -228,6 +229,21 @@ test('a packaged page has no Refresh action; a web address has one that spins wh
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
   await expect(spinner).toHaveCount(0);
   await expect(topFrame(page).contentFrame().getByRole('heading', { name: 'Fixture Website' })).toBeVisible();
+  await test.step('pressing Refresh reloads and spins again', async () => {
+    let releaseAgain: () => void = () => {};
+    const heldAgain = new Promise<void>((resolve) => {
+      releaseAgain = resolve;
+    });
+    await page.unroute(SITE);
+    await page.route(SITE, async (route) => {
+      await heldAgain;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(spinner).toBeVisible();
+    releaseAgain();
+    await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  });
 });
 
 test('after a failed load, Refresh loads the address that failed again', async ({ page }) => {

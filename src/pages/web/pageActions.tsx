@@ -27,7 +27,7 @@ function RefreshButton({
     return (
       <Box
         role="progressbar"
-        aria-label="Loading"
+        aria-label="Refresh: page loading"
         sx={{ padding: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <CircularProgress color="inherit" size={LOADING_INDICATOR_PX} />
