@@ -6,7 +6,7 @@ import { CrossFade } from './CrossFade.tsx';
 import { PageFrame, usePageTheme } from './PageFrame.tsx';
 import { ContentSearchHolder } from './search/ContentSearchHolder.ts';
 import { showsSearchResults } from './search/contentSearchState.ts';
-import { SearchResultsView } from './search/SearchResultsView.tsx';
+import { LazySearchResultsView } from './search/LazySearchResultsView.tsx';
 import { ContentSearchContext } from './search/searchContexts.ts';
 import { onSearchSubmitted } from './search/searchDispatch.ts';
 import { useAppConfig } from './services.tsx';
@@ -24,6 +24,7 @@ function ScaffoldContent({
   const theme = usePageTheme(config);
   const app = useAppConfig();
   const state = useStoreState(holder);
+  const showsResults = showsSearchResults(state);
   return (
     <>
       <PageAppBar
@@ -32,9 +33,9 @@ function ScaffoldContent({
         onSearchSubmitted={(query) => onSearchSubmitted(config.searchMode, query, holder, app)}
       />
       <CrossFade
-        showSecond={showsSearchResults(state)}
+        showSecond={showsResults}
         first={body}
-        second={<SearchResultsView variant="page" />}
+        second={<LazySearchResultsView shown={showsResults} variant="page" />}
       />
     </>
   );

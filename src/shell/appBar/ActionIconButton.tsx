@@ -1,5 +1,6 @@
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
+import { AppTooltip } from './AppTooltip.tsx';
 
 interface ActionIconButtonProps {
   readonly glyph: number;
@@ -17,5 +18,5 @@ export function ActionIconButton({ glyph, label, tooltip, iconSize, onClick }: A
       <MaterialGlyph codePoint={glyph} size={iconSize} />
     </IconButton>
   );
-  return tooltip ? <Tooltip title={label}>{button}</Tooltip> : button;
+  return tooltip ? <AppTooltip title={label}>{button}</AppTooltip> : button;
 }

@@ -1,8 +1,9 @@
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { GLYPH } from '../../config/materialIcons.ts';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
 import { useNavigator } from '../navigation/useNavigator.ts';
 import { useAppConfig } from '../services.tsx';
+import { AppTooltip } from './AppTooltip.tsx';
 
 /** "drawer" opens the navigation drawer, "none" shows nothing, any other mode goes back. */
 export function NavigationButton({ mode, iconSize }: { readonly mode: string; readonly iconSize: number }) {
@@ -11,7 +12,7 @@ export function NavigationButton({ mode, iconSize }: { readonly mode: string; re
   if (mode === 'none') return null;
   if (mode === 'drawer') {
     return (
-      <Tooltip title="Open navigation menu">
+      <AppTooltip title="Open navigation menu">
         <IconButton
           color="inherit"
           edge="start"
@@ -23,15 +24,15 @@ export function NavigationButton({ mode, iconSize }: { readonly mode: string; re
         >
           <MaterialGlyph codePoint={GLYPH.menu} size={iconSize} />
         </IconButton>
-      </Tooltip>
+      </AppTooltip>
     );
   }
   if (!navigator.canPop) return null;
   return (
-    <Tooltip title="Back">
+    <AppTooltip title="Back">
       <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => navigator.handleBack()}>
         <MaterialGlyph codePoint={GLYPH.back} size={iconSize} />
       </IconButton>
-    </Tooltip>
+    </AppTooltip>
   );
 }

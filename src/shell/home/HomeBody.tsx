@@ -5,7 +5,7 @@ import { useStoreState } from '../../config/useStore.ts';
 import { buildHomeAppBarActions, useFixedActions } from '../appBar/fixedActions.tsx';
 import { CrossFade } from '../CrossFade.tsx';
 import { showsSearchResults } from '../search/contentSearchState.ts';
-import { SearchResultsView } from '../search/SearchResultsView.tsx';
+import { LazySearchResultsView } from '../search/LazySearchResultsView.tsx';
 import { useContentSearch } from '../search/searchContexts.ts';
 import { onSearchSubmitted } from '../search/searchDispatch.ts';
 import { useAppConfig } from '../services.tsx';
@@ -56,7 +56,7 @@ export function HomeBody({
         }
         second={
           <div style={{ height: '100%' }}>
-            <SearchResultsView variant="home" onScrolled={setResultsScrolled} />
+            <LazySearchResultsView shown={showsResults} variant="home" onScrolled={setResultsScrolled} />
           </div>
         }
       />

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createPageEntry } from '../../config/entries.ts';
+import { createPageEntry, type PageEntry } from '../../config/entries.ts';
 import { createChildRouteEntry, type PageCollectionConfig } from '../../config/pages.ts';
 import { pageList } from '../../generated/app.ts';
 import { ConfigurationErrorBoundary } from '../ConfigurationErrorBoundary.tsx';
@@ -8,7 +8,7 @@ import { collectionTiles } from './collectionTiles.ts';
 
 const pages = pageList();
 const dashboardEntry = pages.find((entry) => entry.config.kind === 'PageCollectionConfig');
-if (!dashboardEntry || dashboardEntry.config.kind !== 'PageCollectionConfig') throw new Error('no dashboard');
+if (dashboardEntry?.config.kind !== 'PageCollectionConfig') throw new Error('no dashboard');
 const dashboard: PageCollectionConfig = dashboardEntry.config;
 const dashboardRoute = dashboard.routeName;
 
@@ -18,6 +18,11 @@ function withChildren(routes: readonly string[]): PageCollectionConfig {
     cachedTiles: undefined,
     children: routes.map((route) => createChildRouteEntry(route, dashboardRoute)),
   });
+}
+
+function Grid({ route, entries }: { readonly route: string; readonly entries: readonly PageEntry[] }) {
+  collectionTiles(withChildren([route]), { pages: entries, dashboardRoute });
+  return null;
 }
 
 describe('collectionTiles', () => {
@@ -44,16 +49,12 @@ describe('collectionTiles', () => {
       pages.map((entry) => createPageEntry(entry.config, new Map())),
     ],
   ])('shows a configuration error naming the route for %s', (_case, route, entries) => {
-    function Grid() {
-      collectionTiles(withChildren([route]), { pages: entries, dashboardRoute });
-      return null;
-    }
     const silenced = console.error;
     console.error = () => {};
     try {
       render(
         <ConfigurationErrorBoundary>
-          <Grid />
+          <Grid route={route} entries={entries} />
         </ConfigurationErrorBoundary>,
       );
     } finally {

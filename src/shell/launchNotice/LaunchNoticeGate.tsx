@@ -1,42 +1,10 @@
-import { Button } from '@mui/material';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { LaunchNoticeConfig } from '../../config/appConfig.ts';
 import type { Navigator } from '../navigation/navigator.ts';
-import { useNavigator } from '../navigation/useNavigator.ts';
 import { useServices } from '../services.tsx';
-import { LaunchNoticeDialog } from './LaunchNoticeDialog.tsx';
 import { type LaunchNoticeDue, LaunchNoticeHolder, type LaunchNoticeState } from './LaunchNoticeHolder.ts';
 import { LaunchNoticeStore } from './LaunchNoticeStore.ts';
-
-const LaunchNoticeContext = createContext<LaunchNoticeHolder | undefined>(undefined);
-
-function useLaunchNotice(): LaunchNoticeHolder {
-  const holder = useContext(LaunchNoticeContext);
-  if (!holder) throw new Error('useLaunchNotice() needs the launch-notice gate above it');
-  return holder;
-}
-
-function OkButton() {
-  const navigator = useNavigator();
-  const holder = useLaunchNotice();
-  return (
-    <Button
-      onClick={() => {
-        navigator.pop(true);
-        void holder.markLaunchNoticeShown();
-      }}
-    >
-      OK
-    </Button>
-  );
-}
-
-function DismissibleNotice({ state }: { readonly state: LaunchNoticeDue }) {
-  const navigator = useNavigator();
-  return (
-    <LaunchNoticeDialog config={state.config} actions={<OkButton />} onDismissed={() => navigator.pop()} />
-  );
-}
+import { LaunchNoticeContext } from './launchNoticeContext.ts';
 
 /** Shows the notice over the navigator's top route; any close but "OK" (back key, scrim) stores the flag here. */
 async function showLaunchNoticeOnce(
@@ -44,10 +12,12 @@ async function showLaunchNoticeOnce(
   holder: LaunchNoticeHolder,
   state: LaunchNoticeDue,
 ) {
+  // The dialog's code (and its HTML sanitiser) loads only for the one start that shows it.
+  const { default: LaunchNoticeRoute } = await import('./LaunchNoticeRoute.tsx');
   const result = await navigator.push({
     kind: 'dialog',
     label: 'Launch notice',
-    build: () => <DismissibleNotice state={state} />,
+    build: () => <LaunchNoticeRoute state={state} />,
   });
   if (result === undefined) await holder.markLaunchNoticeShown();
 }

@@ -1,7 +1,6 @@
 import type { AppConfig } from '../../config/appConfig.ts';
 import type { SearchMode } from '../../config/pages.ts';
 import type { ContentSearchHolder } from './ContentSearchHolder.ts';
-import { runContentSearch } from './runContentSearch.ts';
 
 export const ECOMMERCE_STUB_MESSAGE = 'This is ecommerceSearchRepositoryProvider stub';
 
@@ -21,7 +20,10 @@ export function onSearchSubmitted(
     case 'none':
       return;
     case 'activityTags':
-      void runContentSearch(holder, query, config.pages);
+      // The matcher loads with the first query; calls keep their order, so the last query still wins.
+      void import('./runContentSearch.ts').then(({ runContentSearch }) =>
+        runContentSearch(holder, query, config.pages),
+      );
       return;
     case 'ecommerce':
       ecommerceSearchRepositoryProvider();
