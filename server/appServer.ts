@@ -1,5 +1,10 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import { applySecurityHeaders, contentSecurityPolicy } from './headers.ts';
+import {
+  applySecurityHeaders,
+  contentSecurityPolicy,
+  isPackagedPagePath,
+  PACKAGED_PAGE_POLICY,
+} from './headers.ts';
 import { createRelayHandler, RELAY_PATH, type RelayOptions } from './relay.ts';
 import type { AppFacts } from './relayPolicy.ts';
 import { createStaticHandler } from './static.ts';
@@ -25,7 +30,7 @@ export async function createAppServer(options: AppServerOptions): Promise<http.S
   const relay = createRelayHandler({ log, ...options.relay, policy: options.facts.policy });
 
   return http.createServer((req: IncomingMessage, res: ServerResponse) => {
-    applySecurityHeaders(res, policy);
+    applySecurityHeaders(res, isPackagedPagePath(requestPath(req)) ? PACKAGED_PAGE_POLICY : policy);
     if (requestPath(req) === RELAY_PATH) {
       relay(req, res);
       return;

@@ -32,6 +32,26 @@ export function contentSecurityPolicy(crashReportDsn: string): string {
   ].join('; ');
 }
 
+/**
+ * Packaged pages are the app's own HTML, written for a device web view that applies no policy:
+ * their inline scripts and their pictures and styles from the web run as they would there. They
+ * still embed no plugins and cannot be framed by other sites.
+ */
+export const PACKAGED_PAGE_POLICY = [
+  "default-src 'self' https: http: data: blob:",
+  "script-src 'self' 'unsafe-inline' https: http:",
+  "style-src 'self' 'unsafe-inline' https: http:",
+  "object-src 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+const PACKAGED_PAGE = /^\/(?:downloaded_assets|assets)\/.+\.html?$/i;
+
+/** Whether a request path names one of the app's packaged HTML pages. */
+export function isPackagedPagePath(path: string): boolean {
+  return PACKAGED_PAGE.test(path);
+}
+
 export function applySecurityHeaders(res: ServerResponse, policy: string): void {
   res.setHeader('x-content-type-options', 'nosniff');
   res.setHeader('referrer-policy', 'no-referrer');

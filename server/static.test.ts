@@ -95,6 +95,19 @@ describe('static serving', () => {
     expect(policy).not.toContain('key@');
   });
 
+  it('lets packaged pages run their inline scripts, and only them', async () => {
+    const packaged = String(
+      (await rawRequest(origin, '/assets/error_page.html')).headers['content-security-policy'],
+    );
+    expect(packaged).toContain("script-src 'self' 'unsafe-inline'");
+    expect(packaged).toContain("object-src 'none'");
+    const shell = String(
+      (await rawRequest(origin, '/rss_1645355120_3f9c1e7a20')).headers['content-security-policy'],
+    );
+    expect(shell).not.toContain("'unsafe-inline' https:");
+    expect(shell).toMatch(/script-src 'self';/);
+  });
+
   it.each([
     ['br', (body: Buffer) => brotliDecompressSync(body)],
     ['gzip', (body: Buffer) => gunzipSync(body)],

@@ -23,6 +23,7 @@ function parseStored(text: string | undefined): unknown {
 export class CapacitorPreferences implements Preferences {
   readonly loaded: Promise<void>;
   readonly #values = new Map<string, string>();
+  #loadError: unknown;
   readonly #backend: KeyValueBackend;
 
   constructor(backend: KeyValueBackend = CapacitorPreferencesPlugin) {
@@ -39,13 +40,16 @@ export class CapacitorPreferences implements Preferences {
           if (value !== null) this.#values.set(key, value);
         }),
       );
-    } catch {
-      // An unreadable store behaves as an empty one; writes may still succeed.
+    } catch (error) {
+      // Reads then fail rather than pretend the store is empty: a first-run decision must not be
+      // taken on values that could not be read.
+      this.#loadError = error ?? new Error('The preferences could not be read');
     }
   }
 
   async #read(key: string): Promise<unknown> {
     await this.loaded;
+    if (this.#loadError !== undefined) throw this.#loadError;
     return parseStored(this.#values.get(key));
   }
 

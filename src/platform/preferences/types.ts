@@ -1,6 +1,7 @@
 /**
  * The preferences store: small flags, counters and texts that survive restarts.
- * Reads resolve to undefined for absent keys and for stored values of another type.
+ * Reads resolve to undefined for absent keys and for stored values of another type, and reject
+ * when the store could not be read at all.
  */
 export interface Preferences {
   /** Resolves when the stored values are loaded; every read waits for it. Never rejects. */

@@ -11,6 +11,7 @@ import { AppIcon, MaterialGlyph } from '../icons/AppIcon.tsx';
 import { navigateToRouteChecked } from '../navigation/guards.ts';
 import { useNavigator, useRoute } from '../navigation/useNavigator.ts';
 import { useServices } from '../services.tsx';
+import { shareApp } from '../sharing.ts';
 import { useTextDirection } from '../textDirection.ts';
 import { cssColor } from '../theme/colors.ts';
 import { textStyleCss, toMuiTheme } from '../theme/muiTheme.ts';
@@ -110,7 +111,8 @@ export function NavigationDrawer({
 }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const { guards } = useServices();
+  const services = useServices();
+  const { guards } = services;
   const direction = useTextDirection();
   const theme = useMemo(() => drawerTheme(app.drawer, current, direction), [app.drawer, current, direction]);
   // Mounted closed, then opened, so the drawer slides in.
@@ -184,6 +186,12 @@ export function NavigationDrawer({
           }}
         />
         <List disablePadding sx={{ flex: 'none' }}>
+          <DrawerRow
+            theme={theme}
+            leading={<MaterialGlyph codePoint={GLYPH.share} size={iconTheme.size} color={iconColor} />}
+            title="Share"
+            onClick={() => void shareApp(services, app)}
+          />
           <DrawerRow
             theme={theme}
             leading={<MaterialGlyph codePoint={GLYPH.about} size={iconTheme.size} color={iconColor} />}

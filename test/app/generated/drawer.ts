@@ -10,7 +10,7 @@ export const drawerConfig = lazyStatic(
     title: 'Fixture Reader',
     subtitle: '',
     colorScheme: drawerColorScheme(),
-    headerImage: undefined,
+    headerImage: 'downloaded_assets/file_1695216083176.png',
     textTheme: drawerTextTheme(),
     iconTheme: { size: 20, color: 0xff000000, opacity: 1 },
   }),
