@@ -38,7 +38,9 @@ export function syncWithBrowserHistory(navigator: Navigator, history: History, t
     }
     guardArmed = false;
     navigator.handleBack();
-    refresh();
+    // A handler that consumed the key may go away once the views have settled (a search that
+    // closed); only then can it be told whether the guard is still wanted.
+    setTimeout(refresh, 0);
   };
 
   target.addEventListener('popstate', onPopState);
