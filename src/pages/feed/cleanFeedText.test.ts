@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { cleanFeedText } from './cleanFeedText.ts';
+import { cleanFeedText, htmlToPlainText } from './cleanFeedText.ts';
 import { parseFeedDate } from './parseFeedDate.ts';
 
 describe('unit', () => {
@@ -41,5 +41,27 @@ describe('unit', () => {
   it('reads a text shorter than the pattern with the pattern cut to its length', () => {
     expect(parseFeedDate('Tue, 02 Jan 2024')).toEqual(new Date(2024, 0, 2));
     expect(parseFeedDate('Tue, 02 Jan 2024 09:30')).toEqual(new Date(2024, 0, 2, 9, 30));
+  });
+
+  /** The two passes done the plain way, one new document each. */
+  function twoDocumentParses(text: string): string {
+    const parser = new DOMParser();
+    const first = parser.parseFromString(text, 'text/html').body?.textContent ?? '';
+    return parser.parseFromString(first, 'text/html').documentElement?.textContent ?? '';
+  }
+
+  it.each([
+    ['&copy 2024 and &notit; &amp'],
+    ['&#0;&#x80;&#x110000;&#13;x'],
+    ['&#32; lead by reference'],
+    ['a\r\nb\rc'],
+    ['nul\0in text'],
+    ['<title>Head</title><p>Body</p>'],
+    ['<!-- note --> text <script>x()</script> after'],
+    ['<frameset><frame></frameset>'],
+    ['&lt;b&gt;escaped&lt;/b&gt; &amp;lt;twice&amp;gt;'],
+    ['<table><tr><td>cell</td></tr></table>tail'],
+  ])('reads %j as two full HTML document parses would', (text) => {
+    expect(htmlToPlainText(text)).toBe(twoDocumentParses(text));
   });
 });

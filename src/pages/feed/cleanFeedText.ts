@@ -1,20 +1,50 @@
-import { decodeHTMLStrict } from 'entities';
+import { DecodingMode, decodeHTML, decodeHTMLStrict } from 'entities';
 
 const CDATA_START = '<![CDATA[';
 const CDATA_END = ']]>';
 const MAX_CODE_POINT = 0x10ffff;
 const CHARACTER_REFERENCE = /&(?:#(\d+);|#[xX]([0-9a-fA-F]+);|([A-Za-z][A-Za-z0-9]{1,31});)/g;
 
-let parser: DOMParser | undefined;
+/** Parses into one reused, inert document: cheaper than a new document for every text. */
+let scratchRoot: HTMLElement | undefined;
 
-function parseHtml(text: string): Document {
-  parser ??= new DOMParser();
-  return parser.parseFromString(text, 'text/html');
+/** The `html` element of `text` read as an HTML document (parsed as the content of an `html` element). */
+function parseHtmlRoot(text: string): HTMLElement {
+  scratchRoot ??= document.implementation.createHTMLDocument('').documentElement;
+  scratchRoot.innerHTML = text;
+  return scratchRoot;
 }
 
-/** Text without markup, references, carriage returns or NULs reads back as itself from HTML, less its leading whitespace. */
-const NEEDS_HTML_PARSE = /[<&\r\0]/;
-const LEADING_HTML_WHITESPACE = /^[\t\n\f ]+/;
+function bodyOf(root: HTMLElement): Element | undefined {
+  for (let child = root.firstElementChild; child; child = child.nextElementSibling) {
+    if (child.localName === 'body') return child;
+  }
+  return undefined;
+}
+
+/** Text without markup, carriage returns or NULs reads back from HTML as itself with its references decoded, less its leading whitespace. */
+const NEEDS_HTML_PARSE = /[<\r\0]/;
+const HAS_REFERENCE = /&/;
+const LEADING_HTML_WHITESPACE = /^[\t\n\f\r ]+/;
+
+/** What an HTML parse makes of markup-free text: references decoded as in text, leading whitespace dropped. */
+function markupFreeText(text: string): string {
+  const decoded = HAS_REFERENCE.test(text) ? decodeHTML(text, DecodingMode.Legacy) : text;
+  return decoded.replace(LEADING_HTML_WHITESPACE, '');
+}
+
+/** The text of the body of `text` read as an HTML document. */
+function bodyText(text: string): string {
+  if (!NEEDS_HTML_PARSE.test(text)) return markupFreeText(text);
+  const body = bodyOf(parseHtmlRoot(text));
+  return body?.textContent ?? '';
+}
+
+/** The text of the whole of `text` read as an HTML document. */
+function documentText(text: string): string {
+  if (!NEEDS_HTML_PARSE.test(text)) return markupFreeText(text);
+  return parseHtmlRoot(text).textContent ?? '';
+}
 
 function decodeNumericReference(digits: string, radix: number, whole: string): string {
   const codePoint = Number.parseInt(digits, radix);
@@ -32,21 +62,8 @@ export function decodeCharacterReferences(text: string): string {
   });
 }
 
-/** The text of the body of `text` read as an HTML document. */
-function bodyText(text: string): string {
-  if (!NEEDS_HTML_PARSE.test(text)) return text.replace(LEADING_HTML_WHITESPACE, '');
-  return parseHtml(text).body?.textContent ?? '';
-}
-
-/** The text of the whole of `text` read as an HTML document; most texts need no parse. */
-function documentText(text: string): string {
-  if (!NEEDS_HTML_PARSE.test(text)) return text.replace(LEADING_HTML_WHITESPACE, '');
-  return parseHtml(text).documentElement?.textContent ?? '';
-}
-
 /** The plain text of a feed title or description: markup dropped twice, references decoded, CDATA unwrapped. */
 export function cleanFeedText(text: string): string {
-  if (!NEEDS_HTML_PARSE.test(text)) return text.replace(LEADING_HTML_WHITESPACE, '');
   const secondPass = documentText(bodyText(text));
   const decoded = decodeCharacterReferences(secondPass);
   if (decoded.startsWith(CDATA_START) && decoded.endsWith(CDATA_END) && decoded.length >= 12) {
