@@ -1,6 +1,4 @@
-import { CssBaseline } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { AppConfig, StartupState } from '../config/appConfig.ts';
 import type { BackKey } from '../platform/backKey/types.ts';
 import { LaunchNoticeGate } from '../shell/launchNotice/LaunchNoticeGate.tsx';
@@ -11,10 +9,9 @@ import { RouteNameObserver } from '../shell/navigation/routeNameObserver.ts';
 import { AppScope, type AppServices } from '../shell/services.tsx';
 import { SnackbarHost } from '../shell/snackbar.tsx';
 import { TextDirectionContext } from '../shell/textDirection.ts';
-import { toMuiTheme } from '../shell/theme/muiTheme.ts';
 import { directionOfLocale, initialRouteName, supportedLocalesForDevice } from './locales.ts';
-import { NotFoundPage } from './NotFoundPage.tsx';
 import { CrashReportNavigationObserver, RouteSubscriptionObserver } from './observers.ts';
+import { PageLoading } from './PageLoading.tsx';
 import { buildRoutes } from './pageBuilders.tsx';
 
 export interface AppRootProps {
@@ -26,6 +23,9 @@ export interface AppRootProps {
   readonly platformRoute: string;
 }
 
+// Only a mistyped or stale address needs it.
+const NotFoundPage = lazy(() => import('./NotFoundPage.tsx'));
+
 interface AppRootState {
   readonly navigator: Navigator;
   readonly routeSubscriptions: RouteSubscriptionObserver;
@@ -36,7 +36,13 @@ function createAppRootState({ config, services, platformRoute }: AppRootProps): 
   const routes = buildRoutes(config);
   const routeSubscriptions = new RouteSubscriptionObserver();
   const navigator = new Navigator(
-    (name) => routes.get(name) ?? (() => <NotFoundPage address={name} />),
+    (name) =>
+      routes.get(name) ??
+      (() => (
+        <Suspense fallback={<PageLoading />}>
+          <NotFoundPage address={name} />
+        </Suspense>
+      )),
     [
       new CrashReportNavigationObserver(services.crashReports),
       new RouteNameObserver(services.guards, config.pages),
@@ -69,14 +75,11 @@ export function AppRoot(props: AppRootProps) {
   return (
     <AppScope config={config} services={services}>
       <TextDirectionContext.Provider value={direction}>
-        <ThemeProvider theme={toMuiTheme(config.appTheme, direction)}>
-          <CssBaseline />
-          <SnackbarHost>
-            <LaunchNoticeGate config={config.launchNotice} navigator={navigator}>
-              <NavigatorView navigator={navigator} />
-            </LaunchNoticeGate>
-          </SnackbarHost>
-        </ThemeProvider>
+        <SnackbarHost>
+          <LaunchNoticeGate config={config.launchNotice} navigator={navigator}>
+            <NavigatorView navigator={navigator} />
+          </LaunchNoticeGate>
+        </SnackbarHost>
       </TextDirectionContext.Provider>
     </AppScope>
   );

@@ -1,10 +1,14 @@
-import { Box, CircularProgress } from '@mui/material';
+import '../shell/shell.css';
 
 /** Shown for the moment a page's code is loading. */
 export function PageLoading() {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
+    <div
+      role="progressbar"
+      aria-label="Loading"
+      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#3b5998' }}
+    >
+      <div className="page-spinner" />
+    </div>
   );
 }

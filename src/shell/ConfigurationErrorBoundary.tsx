@@ -1,6 +1,6 @@
-import { Box, Typography } from '@mui/material';
 import { Component, type ReactNode } from 'react';
 import { InvalidConfigurationError } from '../config/entries.ts';
+import './shell.css';
 
 interface State {
   readonly error: InvalidConfigurationError | undefined;
@@ -19,12 +19,10 @@ export class ConfigurationErrorBoundary extends Component<{ readonly children: R
     const { error } = this.state;
     if (!error) return this.props.children;
     return (
-      <Box role="alert" sx={{ p: 3 }}>
-        <Typography variant="h6" component="h2" gutterBottom>
-          Configuration error
-        </Typography>
-        <Typography variant="body2">{error.message}</Typography>
-      </Box>
+      <div role="alert" className="plain-message">
+        <h2>Configuration error</h2>
+        <p>{error.message}</p>
+      </div>
     );
   }
 }

@@ -1,3 +1,4 @@
+import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../config/pages.ts';
 import { useStoreState } from '../config/useStore.ts';
@@ -10,6 +11,8 @@ import { LazySearchResultsView } from './search/LazySearchResultsView.tsx';
 import { ContentSearchContext } from './search/searchContexts.ts';
 import { onSearchSubmitted } from './search/searchDispatch.ts';
 import { useAppConfig } from './services.tsx';
+import { useTextDirection } from './textDirection.ts';
+import { toMuiTheme } from './theme/muiTheme.ts';
 import { useOwnedHolder } from './useOwnedHolder.ts';
 
 function ScaffoldContent({
@@ -35,7 +38,7 @@ function ScaffoldContent({
       <CrossFade
         showSecond={showsResults}
         first={body}
-        second={<LazySearchResultsView shown={showsResults} variant="page" />}
+        second={<LazySearchResultsView shown={showsResults} theme={theme} variant="page" />}
       />
     </>
   );
@@ -50,11 +53,15 @@ export function ConfiguredPageScaffold({
   readonly body: ReactNode;
 }) {
   const holder = useOwnedHolder(() => new ContentSearchHolder());
+  const theme = usePageTheme(config);
+  const direction = useTextDirection();
   return (
     <PageFrame config={config}>
-      <ContentSearchContext.Provider value={holder}>
-        <ScaffoldContent config={config} body={body} holder={holder} />
-      </ContentSearchContext.Provider>
+      <ThemeProvider theme={toMuiTheme(theme, direction)}>
+        <ContentSearchContext.Provider value={holder}>
+          <ScaffoldContent config={config} body={body} holder={holder} />
+        </ContentSearchContext.Provider>
+      </ThemeProvider>
     </PageFrame>
   );
 }

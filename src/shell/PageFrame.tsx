@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect } from 'react';
 import { type PageConfig, pageKindTitle } from '../config/pages.ts';
 import type { ThemeData } from '../config/theme.ts';
@@ -6,9 +5,7 @@ import { useStoreState } from '../config/useStore.ts';
 import { useNavigator, useRoute } from './navigation/useNavigator.ts';
 import { useRatePromptCheck } from './ratePrompt.ts';
 import { useAppConfig } from './services.tsx';
-import { useTextDirection } from './textDirection.ts';
 import { cssColor } from './theme/colors.ts';
-import { toMuiTheme } from './theme/muiTheme.ts';
 
 /** The page's own theme, else the app theme. */
 export function usePageTheme(config: PageConfig): ThemeData {
@@ -17,8 +14,8 @@ export function usePageTheme(config: PageConfig): ThemeData {
 }
 
 /**
- * What every page stands in: its theme, its background, the title of its kind, and the rate-prompt
- * check after each frame.
+ * What every page stands in: its background, the title of its kind, and the rate-prompt check
+ * after each frame. Pages drawn with the component library add its theme inside.
  */
 export function PageFrame({
   config,
@@ -28,7 +25,6 @@ export function PageFrame({
   readonly children: ReactNode;
 }) {
   const theme = usePageTheme(config);
-  const direction = useTextDirection();
   const app = useAppConfig();
   const navigator = useNavigator();
   const route = useRoute();
@@ -38,23 +34,21 @@ export function PageFrame({
     if (isTop) document.title = config.title === app.title ? app.title : `${config.title} · ${app.title}`;
   }, [isTop, config.title, app.title]);
   return (
-    <ThemeProvider theme={toMuiTheme(theme, direction)}>
-      <div
-        data-page-kind={pageKindTitle(config.kind)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: cssColor(theme.backgroundColor),
-          color:
-            theme.textTheme.bodyMedium?.color === undefined
-              ? undefined
-              : cssColor(theme.textTheme.bodyMedium.color),
-        }}
-      >
-        {children}
-      </div>
-    </ThemeProvider>
+    <div
+      data-page-kind={pageKindTitle(config.kind)}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: cssColor(theme.backgroundColor),
+        color:
+          theme.textTheme.bodyMedium?.color === undefined
+            ? undefined
+            : cssColor(theme.textTheme.bodyMedium.color),
+      }}
+    >
+      {children}
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
 import type { SnackbarRequest } from './snackbar.tsx';
+import { AppThemeProvider } from './theme/AppThemeProvider.tsx';
 
 /** One message at the bottom of the screen, in the error colours for errors. */
 export default function SnackbarView({
@@ -10,23 +11,25 @@ export default function SnackbarView({
   readonly onClose: () => void;
 }) {
   return (
-    <Snackbar
-      open
-      autoHideDuration={request.durationMs}
-      onClose={(_event, reason) => reason !== 'clickaway' && onClose()}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        role={request.tone === 'error' ? 'alert' : 'status'}
-        message={request.message}
-        sx={(theme) =>
-          request.colors
-            ? { backgroundColor: request.colors.background, color: request.colors.text }
-            : request.tone === 'error'
-              ? { backgroundColor: theme.palette.error.main, color: theme.palette.error.contrastText }
-              : {}
-        }
-      />
-    </Snackbar>
+    <AppThemeProvider>
+      <Snackbar
+        open
+        autoHideDuration={request.durationMs}
+        onClose={(_event, reason) => reason !== 'clickaway' && onClose()}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      >
+        <SnackbarContent
+          role={request.tone === 'error' ? 'alert' : 'status'}
+          message={request.message}
+          sx={(theme) =>
+            request.colors
+              ? { backgroundColor: request.colors.background, color: request.colors.text }
+              : request.tone === 'error'
+                ? { backgroundColor: theme.palette.error.main, color: theme.palette.error.contrastText }
+                : {}
+          }
+        />
+      </Snackbar>
+    </AppThemeProvider>
   );
 }

@@ -1,4 +1,3 @@
-import { IconButton } from '@mui/material';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
 import { AppTooltip } from './AppTooltip.tsx';
 
@@ -14,9 +13,9 @@ interface ActionIconButtonProps {
 /** An app-bar icon button drawn from a "MaterialIcons" code point. */
 export function ActionIconButton({ glyph, label, tooltip, iconSize, onClick }: ActionIconButtonProps) {
   const button = (
-    <IconButton color="inherit" aria-label={label} onClick={onClick} sx={{ padding: '8px' }}>
+    <button type="button" className="icon-button" aria-label={label} onClick={onClick}>
       <MaterialGlyph codePoint={glyph} size={iconSize} />
-    </IconButton>
+    </button>
   );
   return tooltip ? <AppTooltip title={label}>{button}</AppTooltip> : button;
 }

@@ -1,10 +1,10 @@
-import { Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../config/pages.ts';
 import type { ThemeData } from '../../config/theme.ts';
-import { textStyleCss } from '../theme/muiTheme.ts';
+import { textStyleCss } from '../theme/textStyle.ts';
 import { AppBarActionViews } from './AppBarActionViews.tsx';
 import { NavigationButton } from './NavigationButton.tsx';
+import '../shell.css';
 
 export const TOOLBAR_HEIGHT = 56;
 export const STATUS_INSET = 'env(safe-area-inset-top, 0px)';
@@ -20,25 +20,12 @@ interface BarContentProps {
 export function BarContent({ theme, navigationMode, title, actions }: BarContentProps) {
   const { appBarTheme } = theme;
   return (
-    <Toolbar
-      disableGutters
-      sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5, gap: 0.5 }}
-    >
+    <div className="bar-toolbar">
       <NavigationButton mode={navigationMode} iconSize={appBarTheme.iconTheme.size} />
-      <h1
-        style={{
-          ...textStyleCss(appBarTheme.titleTextStyle),
-          flex: 1,
-          margin: 0,
-          paddingInlineStart: 16,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <h1 className="bar-title" style={textStyleCss(appBarTheme.titleTextStyle)}>
         {title}
       </h1>
       <AppBarActionViews actions={actions} iconSize={appBarTheme.actionsIconTheme.size} />
-    </Toolbar>
+    </div>
   );
 }

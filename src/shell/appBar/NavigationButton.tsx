@@ -1,4 +1,3 @@
-import { IconButton } from '@mui/material';
 import { GLYPH } from '../../config/materialIcons.ts';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
 import { useNavigator } from '../navigation/useNavigator.ts';
@@ -13,9 +12,9 @@ export function NavigationButton({ mode, iconSize }: { readonly mode: string; re
   if (mode === 'drawer') {
     return (
       <AppTooltip title="Open navigation menu">
-        <IconButton
-          color="inherit"
-          edge="start"
+        <button
+          type="button"
+          className="icon-button"
           aria-label="Open navigation menu"
           onClick={() => {
             // The drawer's code loads on first use; the first screen does not need it.
@@ -23,16 +22,16 @@ export function NavigationButton({ mode, iconSize }: { readonly mode: string; re
           }}
         >
           <MaterialGlyph codePoint={GLYPH.menu} size={iconSize} />
-        </IconButton>
+        </button>
       </AppTooltip>
     );
   }
   if (!navigator.canPop) return null;
   return (
     <AppTooltip title="Back">
-      <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => navigator.handleBack()}>
+      <button type="button" className="icon-button" aria-label="Back" onClick={() => navigator.handleBack()}>
         <MaterialGlyph codePoint={GLYPH.back} size={iconSize} />
-      </IconButton>
+      </button>
     </AppTooltip>
   );
 }

@@ -1,11 +1,10 @@
-import { AppBar, Box } from '@mui/material';
 import type { AppBarAction, PageConfig } from '../../config/pages.ts';
 import type { ThemeData } from '../../config/theme.ts';
-import { SearchOverlay } from '../search/SearchOverlay.tsx';
 import { SearchToggleContext } from '../search/searchContexts.ts';
 import { SearchToggleHolder } from '../search/searchToggle.ts';
 import { useOwnedHolder } from '../useOwnedHolder.ts';
-import { BarContent, STATUS_INSET, TOOLBAR_HEIGHT } from './BarContent.tsx';
+import { BarContent } from './BarContent.tsx';
+import { BarSurface } from './BarSurface.tsx';
 import { buildPageAppBarActions, useFixedActions } from './fixedActions.tsx';
 
 interface PageAppBarProps {
@@ -20,28 +19,19 @@ function PageAppBarContent({ config, theme, onSearchSubmitted }: PageAppBarProps
   // No shadow colour in the bar's theme means the toolkit's default elevation.
   const elevation = theme.appBarTheme.shadowColor === undefined ? 4 : 0;
   return (
-    <Box sx={{ position: 'relative', zIndex: 2 }}>
-      <AppBar position="static" elevation={elevation} sx={{ paddingTop: STATUS_INSET }}>
-        <BarContent
-          theme={theme}
-          navigationMode={config.navigationMode}
-          title={config.title}
-          actions={actions}
-        />
-      </AppBar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: STATUS_INSET,
-          left: 0,
-          right: 0,
-          height: TOOLBAR_HEIGHT,
-          pointerEvents: 'none',
-        }}
-      >
-        <SearchOverlay onSubmitted={onSearchSubmitted} coverStatusInset />
-      </Box>
-    </Box>
+    <BarSurface
+      theme={theme}
+      elevation={elevation}
+      onSearchSubmitted={onSearchSubmitted}
+      searchCoversStatusInset
+    >
+      <BarContent
+        theme={theme}
+        navigationMode={config.navigationMode}
+        title={config.title}
+        actions={actions}
+      />
+    </BarSurface>
   );
 }
 

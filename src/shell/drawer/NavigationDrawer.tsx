@@ -14,7 +14,8 @@ import { useServices } from '../services.tsx';
 import { shareApp } from '../sharing.ts';
 import { useTextDirection } from '../textDirection.ts';
 import { cssColor } from '../theme/colors.ts';
-import { textStyleCss, toMuiTheme } from '../theme/muiTheme.ts';
+import { toMuiTheme } from '../theme/muiTheme.ts';
+import { textStyleCss } from '../theme/textStyle.ts';
 import { type DrawerTheme, drawerTheme } from './drawerTheme.ts';
 
 export const DRAWER_WIDTH = 304;

@@ -1,8 +1,7 @@
-import { AppBar, Box } from '@mui/material';
 import type { AppBarAction } from '../../config/pages.ts';
 import type { ThemeData } from '../../config/theme.ts';
-import { BarContent, STATUS_INSET, TOOLBAR_HEIGHT } from '../appBar/BarContent.tsx';
-import { SearchOverlay } from '../search/SearchOverlay.tsx';
+import { BarContent } from '../appBar/BarContent.tsx';
+import { BarSurface } from '../appBar/BarSurface.tsx';
 
 export const DEFAULT_SCROLLED_ELEVATION = 4;
 
@@ -25,31 +24,17 @@ export function homeAppBarElevation(scrolled: boolean, override: number | undefi
 /** The pinned home header, always 56 plus the status-bar inset high, with the search box over it. */
 export function HomeAppBar(props: HomeAppBarProps) {
   return (
-    <Box sx={{ position: 'relative', zIndex: 2, flex: 'none' }}>
-      <AppBar
-        position="static"
-        elevation={homeAppBarElevation(props.scrolled, props.elevationOverride)}
-        sx={{ paddingTop: STATUS_INSET, transition: 'box-shadow 200ms' }}
-      >
-        <BarContent
-          theme={props.theme}
-          navigationMode={props.navigationMode}
-          title={props.title}
-          actions={props.actions}
-        />
-      </AppBar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: STATUS_INSET,
-          left: 0,
-          right: 0,
-          height: TOOLBAR_HEIGHT,
-          pointerEvents: 'none',
-        }}
-      >
-        <SearchOverlay onSubmitted={props.onSearchSubmitted} />
-      </Box>
-    </Box>
+    <BarSurface
+      theme={props.theme}
+      elevation={homeAppBarElevation(props.scrolled, props.elevationOverride)}
+      onSearchSubmitted={props.onSearchSubmitted}
+    >
+      <BarContent
+        theme={props.theme}
+        navigationMode={props.navigationMode}
+        title={props.title}
+        actions={props.actions}
+      />
+    </BarSurface>
   );
 }

@@ -56,7 +56,12 @@ export function HomeBody({
         }
         second={
           <div style={{ height: '100%' }}>
-            <LazySearchResultsView shown={showsResults} variant="home" onScrolled={setResultsScrolled} />
+            <LazySearchResultsView
+              shown={showsResults}
+              theme={theme}
+              variant="home"
+              onScrolled={setResultsScrolled}
+            />
           </div>
         }
       />

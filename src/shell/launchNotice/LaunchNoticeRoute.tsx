@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import { useNavigator } from '../navigation/useNavigator.ts';
+import { AppThemeProvider } from '../theme/AppThemeProvider.tsx';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog.tsx';
 import type { LaunchNoticeDue } from './LaunchNoticeHolder.ts';
 import { useLaunchNotice } from './launchNoticeContext.ts';
@@ -23,6 +24,8 @@ function OkButton() {
 export default function LaunchNoticeRoute({ state }: { readonly state: LaunchNoticeDue }) {
   const navigator = useNavigator();
   return (
-    <LaunchNoticeDialog config={state.config} actions={<OkButton />} onDismissed={() => navigator.pop()} />
+    <AppThemeProvider>
+      <LaunchNoticeDialog config={state.config} actions={<OkButton />} onDismissed={() => navigator.pop()} />
+    </AppThemeProvider>
   );
 }

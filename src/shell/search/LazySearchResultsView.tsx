@@ -1,22 +1,20 @@
 import { type ComponentProps, lazy, Suspense, useState } from 'react';
-import type { SearchResultsView as View } from './SearchResultsView.tsx';
+import type ThemedSearchResultsView from './ThemedSearchResultsView.tsx';
 
 // The results view loads with the first search; after that it stays mounted to keep its state.
-const SearchResultsView = lazy(async () => ({
-  default: (await import('./SearchResultsView.tsx')).SearchResultsView,
-}));
+const ResultsView = lazy(() => import('./ThemedSearchResultsView.tsx'));
 
 /** The results view once a search has shown it; nothing before. */
 export function LazySearchResultsView({
   shown,
   ...props
-}: { readonly shown: boolean } & ComponentProps<typeof View>) {
+}: { readonly shown: boolean } & ComponentProps<typeof ThemedSearchResultsView>) {
   const [needed, setNeeded] = useState(shown);
   if (shown && !needed) setNeeded(true);
   if (!needed) return null;
   return (
     <Suspense fallback={null}>
-      <SearchResultsView {...props} />
+      <ResultsView {...props} />
     </Suspense>
   );
 }

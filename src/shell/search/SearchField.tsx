@@ -1,11 +1,10 @@
-import { Box, IconButton, InputBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { GLYPH } from '../../config/materialIcons.ts';
 import { useStoreState } from '../../config/useStore.ts';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
 import { useSearchToggle } from './searchContexts.ts';
 import { CLOSE_SEARCH_EVENT } from './searchToggle.ts';
+import './search.css';
 
 export const SEARCH_HINT = 'Search';
 
@@ -32,7 +31,6 @@ function handOver(onSubmitted: (query: string) => void, query: string): void {
 export function SearchField({ onSubmitted }: { readonly onSubmitted: (query: string) => void }) {
   const toggle = useSearchToggle();
   const state = useStoreState(toggle);
-  const theme = useTheme();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
   const latestSubmit = useRef(onSubmitted);
@@ -55,12 +53,12 @@ export function SearchField({ onSubmitted }: { readonly onSubmitted: (query: str
     if (open) state.focusNode.attach(input.current ?? undefined);
   }, [open, state.focusNode]);
 
-  const iconColor = theme.palette.grey[800];
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 0.5 }}>
-      <IconButton
+    <div className="search-field">
+      <button
+        type="button"
+        className="icon-button search-field-button"
         aria-label="Close search"
-        sx={{ color: iconColor }}
         onClick={() => {
           setText('');
           submit('');
@@ -68,48 +66,39 @@ export function SearchField({ onSubmitted }: { readonly onSubmitted: (query: str
         }}
       >
         <MaterialGlyph codePoint={GLYPH.backIos} />
-      </IconButton>
-      <InputBase
-        inputRef={(element: HTMLInputElement | null) => {
+      </button>
+      <input
+        ref={(element) => {
           input.current = element;
           state.focusNode.attach(element ?? undefined);
         }}
-        value={text}
+        className="search-field-input"
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        aria-label={SEARCH_HINT}
         placeholder={SEARCH_HINT}
+        value={text}
         onChange={(event) => {
           setText(event.target.value);
           submit(event.target.value);
         }}
         onKeyDown={(event) => {
           // The keyboard's search key only closes the keyboard: the query went in as it was typed.
-          if (event.key === 'Enter') event.currentTarget.querySelector('input')?.blur();
-        }}
-        inputProps={{
-          'aria-label': SEARCH_HINT,
-          enterKeyHint: 'search',
-          type: 'search',
-          autoComplete: 'off',
-        }}
-        sx={{
-          flex: 1,
-          borderRadius: '4px',
-          px: 1.5,
-          height: 40,
-          color: theme.palette.common.black,
-          '& input::placeholder': { color: theme.palette.grey[700], opacity: 0.7 },
-          '& input::-webkit-search-cancel-button': { display: 'none' },
+          if (event.key === 'Enter') event.currentTarget.blur();
         }}
       />
-      <IconButton
+      <button
+        type="button"
+        className="icon-button search-field-button"
         aria-label="Run search"
-        sx={{ color: iconColor }}
         onClick={() => {
           submit(text);
           toggle.add(CLOSE_SEARCH_EVENT);
         }}
       >
         <MaterialGlyph codePoint={GLYPH.search} />
-      </IconButton>
-    </Box>
+      </button>
+    </div>
   );
 }

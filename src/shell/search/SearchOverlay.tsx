@@ -1,5 +1,3 @@
-import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useStoreState } from '../../config/useStore.ts';
 import { useBackHandler } from '../navigation/useNavigator.ts';
 import { AnimatedSwitch } from './AnimatedSwitch.tsx';
@@ -22,7 +20,6 @@ interface SearchOverlayProps {
 export function SearchOverlay({ onSubmitted, coverStatusInset = false }: SearchOverlayProps) {
   const toggle = useSearchToggle();
   const open = useStoreState(toggle).kind !== 'SearchClosedState';
-  const theme = useTheme();
   useBackHandler(() => {
     const wasOpen = toggle.state.kind === 'SearchOpenState';
     toggle.add(CLOSE_SEARCH_EVENT);
@@ -30,11 +27,10 @@ export function SearchOverlay({ onSubmitted, coverStatusInset = false }: SearchO
   }, open);
   return (
     <AnimatedSwitch visible={open}>
-      <Box
-        role="search"
-        sx={{
-          backgroundColor: theme.palette.common.white,
-          borderBottom: `0.3px solid ${theme.palette.grey[400]}`,
+      <search
+        style={{
+          backgroundColor: '#fff',
+          borderBottom: '0.3px solid #bdbdbd',
           boxSizing: 'border-box',
           height: coverStatusInset ? `calc(56px + ${STATUS_INSET})` : 56,
           marginTop: coverStatusInset ? `calc(-1 * ${STATUS_INSET})` : 0,
@@ -42,7 +38,7 @@ export function SearchOverlay({ onSubmitted, coverStatusInset = false }: SearchO
         }}
       >
         <SearchField onSubmitted={onSubmitted} />
-      </Box>
+      </search>
     </AnimatedSwitch>
   );
 }

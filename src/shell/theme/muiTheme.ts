@@ -1,7 +1,10 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { TextStyleData, TextThemeData, TextThemeSlot, ThemeData } from '../../config/theme.ts';
+import type { TextThemeData, TextThemeSlot, ThemeData } from '../../config/theme.ts';
 import { cssColor } from './colors.ts';
+import { FALLBACK_FONTS, textStyleCss } from './textStyle.ts';
+
+export { textStyleCss };
 
 /** Where each text-theme slot lands in the 2018 type scale's variants. */
 const VARIANT_OF_SLOT: Partial<Record<TextThemeSlot, keyof TypographyVariantsOptions>> = {
@@ -19,19 +22,6 @@ const VARIANT_OF_SLOT: Partial<Record<TextThemeSlot, keyof TypographyVariantsOpt
   labelLarge: 'button',
   labelSmall: 'overline',
 };
-
-const FALLBACK_FONTS = 'system-ui, sans-serif';
-
-export function textStyleCss(style: TextStyleData | undefined): CSSProperties {
-  if (!style) return {};
-  return {
-    ...(style.fontFamily ? { fontFamily: `"${style.fontFamily}", ${FALLBACK_FONTS}` } : {}),
-    ...(style.fontSize === undefined ? {} : { fontSize: style.fontSize }),
-    ...(style.fontWeight === undefined ? {} : { fontWeight: style.fontWeight }),
-    ...(style.fontStyle ? { fontStyle: style.fontStyle } : {}),
-    ...(style.color === undefined ? {} : { color: cssColor(style.color) }),
-  };
-}
 
 function typographyOf(textTheme: TextThemeData): TypographyVariantsOptions {
   const typography: Record<string, CSSProperties> = {};
