@@ -2,11 +2,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { relayPlugin } from './server/vitePlugin.ts';
 import { appDistDir, appGeneratedDir, appPublicDir, selectedApp } from './tools/apps.ts';
+import { firstScreenPreloads } from './tools/firstScreenPreloads.ts';
 
 const app = selectedApp();
 
 export default defineConfig({
-  plugins: [react(), relayPlugin(app)],
+  plugins: [react(), relayPlugin(app), firstScreenPreloads(app)],
   resolve: {
     alias: [{ find: /^#generated\/(.*)$/, replacement: `${appGeneratedDir(app)}/$1` }],
   },
@@ -16,6 +17,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: true,
+    // Fonts stay files: inlined into the stylesheet they would hold up the first paint.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -4,17 +4,15 @@ import { AppRoot } from './app/AppRoot.tsx';
 import { createPlatform } from './app/platforms.ts';
 import { buildAppConfig, prepareMainState, startApp } from './app/startup.ts';
 import type { StartupState } from './config/appConfig.ts';
-import { CapacitorPreferences } from './platform/preferences/capacitor.ts';
 import { initialiseAds } from './services/ads/initialiseAds.ts';
 import { startAnalytics } from './services/analytics/startAnalytics.ts';
 
 async function main(): Promise<void> {
-  // The preferences load starts here; every later read waits for the same load.
-  const preferences = new CapacitorPreferences();
+  // The preferences load starts with the platform; every later read waits for the same load.
+  const platform = await createPlatform();
   const state: StartupState = { user: undefined, placeholder: undefined };
   prepareMainState(state);
   const config = buildAppConfig(generated);
-  const platform = createPlatform(preferences);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   await startApp(config, state, {

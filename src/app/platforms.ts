@@ -1,21 +1,21 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorBackKey } from '../platform/backKey/capacitor.ts';
 import type { BackKey } from '../platform/backKey/types.ts';
 import { BrowserBackKey } from '../platform/backKey/web.ts';
 import { IndexedDbBoxStore } from '../platform/boxStore/web.ts';
-import { CapacitorClipboard } from '../platform/clipboard/capacitor.ts';
+import type { Clipboard } from '../platform/clipboard/types.ts';
 import { BrowserClipboard } from '../platform/clipboard/web.ts';
 import { LazyCrashReporter } from '../platform/crashReports/lazy.ts';
-import { CapacitorDeviceInfo } from '../platform/device/capacitor.ts';
+import type { CrashReporter } from '../platform/crashReports/types.ts';
+import type { DeviceInfo } from '../platform/device/types.ts';
 import { BrowserDeviceInfo } from '../platform/device/web.ts';
 import { StandInFirebaseCore } from '../platform/firebase/standIn.ts';
 import type { FirebaseCore } from '../platform/firebase/types.ts';
-import { CapacitorHttpClient } from '../platform/http/capacitor.ts';
+import type { HttpClient } from '../platform/http/types.ts';
 import { BrowserHttpClient } from '../platform/http/web.ts';
 import type { Preferences } from '../platform/preferences/types.ts';
-import { CapacitorShareSheet } from '../platform/share/capacitor.ts';
+import { createBrowserPreferences } from '../platform/preferences/web.ts';
+import type { ShareSheet } from '../platform/share/types.ts';
 import { BrowserShareSheet } from '../platform/share/web.ts';
-import { CapacitorUrlLauncher } from '../platform/urlLauncher/capacitor.ts';
+import type { UrlLauncher } from '../platform/urlLauncher/types.ts';
 import { BrowserUrlLauncher } from '../platform/urlLauncher/web.ts';
 import { RecordingAnalytics } from '../services/analytics/recording.ts';
 import { navigationGuardRegistry } from '../shell/navigation/guards.ts';
@@ -28,15 +28,21 @@ export interface Platform {
   readonly firebase: FirebaseCore;
 }
 
-/** Picks the implementation of every platform interface: Android's plugins, or the browser's APIs. */
-export function createPlatform(preferences: Preferences): Platform {
-  const native = Capacitor.isNativePlatform();
-  const clipboard = native ? new CapacitorClipboard() : new BrowserClipboard();
-  const crashReports = new LazyCrashReporter(async () =>
-    native
-      ? new (await import('../platform/crashReports/capacitor.ts')).CapacitorCrashReporter()
-      : new (await import('../platform/crashReports/web.ts')).BrowserCrashReporter(),
-  );
+/** What differs between the browser and the Android shell. */
+export interface PlatformParts {
+  readonly preferences: Preferences;
+  readonly http: HttpClient;
+  readonly urlLauncher: UrlLauncher;
+  readonly clipboard: Clipboard;
+  readonly share: ShareSheet;
+  readonly device: DeviceInfo;
+  readonly backKey: BackKey;
+  readonly loadCrashReporter: () => Promise<CrashReporter>;
+}
+
+/** Joins the platform's parts with what both platforms share. */
+export function assemblePlatform(parts: PlatformParts): Platform {
+  const crashReports = new LazyCrashReporter(parts.loadCrashReporter);
   const analytics = new RecordingAnalytics();
   const guards = navigationGuardRegistry();
   guards.connect({
@@ -45,18 +51,51 @@ export function createPlatform(preferences: Preferences): Platform {
   });
   return {
     services: {
-      http: native ? new CapacitorHttpClient() : new BrowserHttpClient(),
+      http: parts.http,
       boxStore: new IndexedDbBoxStore(),
-      preferences,
-      urlLauncher: native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher(),
-      share: native ? new CapacitorShareSheet() : new BrowserShareSheet(clipboard, announce),
-      clipboard,
-      device: native ? new CapacitorDeviceInfo() : new BrowserDeviceInfo(),
+      preferences: parts.preferences,
+      urlLauncher: parts.urlLauncher,
+      share: parts.share,
+      clipboard: parts.clipboard,
+      device: parts.device,
       crashReports,
       analytics,
       guards,
     },
-    backKey: native ? new CapacitorBackKey() : new BrowserBackKey(),
+    backKey: parts.backKey,
     firebase: new StandInFirebaseCore(),
   };
+}
+
+/** The Android shell announces itself before the app's code runs. */
+function inNativeShell(): boolean {
+  const shell = (
+    globalThis as { Capacitor?: { isNativePlatform?: () => boolean; getPlatform?: () => string } }
+  ).Capacitor;
+  return shell?.isNativePlatform?.() === true || (shell?.getPlatform?.() ?? 'web') !== 'web';
+}
+
+function createBrowserPlatform(): Platform {
+  const clipboard = new BrowserClipboard();
+  return assemblePlatform({
+    preferences: createBrowserPreferences(),
+    http: new BrowserHttpClient(),
+    urlLauncher: new BrowserUrlLauncher(),
+    clipboard,
+    share: new BrowserShareSheet(clipboard, announce),
+    device: new BrowserDeviceInfo(),
+    backKey: new BrowserBackKey(),
+    loadCrashReporter: async () =>
+      new (await import('../platform/crashReports/web.ts')).BrowserCrashReporter(),
+  });
+}
+
+/**
+ * Picks the implementation of every platform interface: the browser's APIs, or Android's plugins,
+ * whose code the browser never loads. The preferences load starts here.
+ */
+export async function createPlatform(): Promise<Platform> {
+  if (!inNativeShell()) return createBrowserPlatform();
+  const { createNativePlatform } = await import('./nativePlatform.ts');
+  return createNativePlatform();
 }

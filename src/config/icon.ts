@@ -1,5 +1,5 @@
 /** An icon as a code point of one of the app's icon fonts. */
-export type IconFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'FontAwesome5_Brands' | 'MaterialIcons';
+export type IconFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
 
 export interface IconData {
   readonly codePoint: number;
@@ -17,8 +17,4 @@ export function fontAwesomeIcon(codePoint: number, solid = true): IconData {
     fontPackage: FONT_AWESOME_PACKAGE,
     matchTextDirection: false,
   };
-}
-
-export function materialIcon(codePoint: number, matchTextDirection = false): IconData {
-  return { codePoint, fontFamily: 'MaterialIcons', fontPackage: undefined, matchTextDirection };
 }

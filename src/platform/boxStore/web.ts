@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from 'idb';
+import type { IDBPDatabase } from 'idb';
 import type { Box, BoxStore } from './types.ts';
 
 const DATABASE_NAME = 'reader-boxes';
@@ -68,11 +68,14 @@ export class IndexedDbBoxStore implements BoxStore {
 
   #open(): Promise<IDBPDatabase> {
     if (!this.#database) {
-      const opening = openDB(this.#databaseName, DATABASE_VERSION, {
-        upgrade(database) {
-          if (!database.objectStoreNames.contains(ENTRIES_STORE)) database.createObjectStore(ENTRIES_STORE);
-        },
-      });
+      // The wrapper loads with the first page that stores anything, not with the first screen.
+      const opening = import('idb').then(({ openDB }) =>
+        openDB(this.#databaseName, DATABASE_VERSION, {
+          upgrade(database) {
+            if (!database.objectStoreNames.contains(ENTRIES_STORE)) database.createObjectStore(ENTRIES_STORE);
+          },
+        }),
+      );
       this.#database = withTimeout(opening, OPEN_TIMEOUT_MS, 'IndexedDB did not open in time');
       // A failed open is tried again at the next use.
       this.#database.catch(() => {

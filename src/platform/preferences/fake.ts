@@ -1,4 +1,4 @@
-import { CapacitorPreferences } from './capacitor.ts';
+import { StoredPreferences } from './storedPreferences.ts';
 import type { Preferences } from './types.ts';
 
 export interface FakePreferencesOptions {
@@ -24,5 +24,5 @@ export function createFakePreferences(options: FakePreferencesOptions = {}): Pre
       return Promise.resolve();
     },
   };
-  return Object.assign(new CapacitorPreferences(backend), { raw });
+  return Object.assign(new StoredPreferences(backend), { raw });
 }

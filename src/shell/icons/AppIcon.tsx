@@ -13,7 +13,6 @@ interface GlyphProps {
 const FONT_AWESOME_FAMILY = {
   FontAwesome5: ['"Font Awesome 5 Free"', 400],
   FontAwesome5_Solid: ['"Font Awesome 5 Free"', 900],
-  FontAwesome5_Brands: ['"Font Awesome 5 Brands"', 400],
 } as const;
 
 /** A "MaterialIcons" code point, drawn by its ligature in the web icon font. */

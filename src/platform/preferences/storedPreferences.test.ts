@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePreferences } from './fake.ts';
 
-describe('CapacitorPreferences', () => {
+describe('StoredPreferences', () => {
   it.each([
     ['a text where a flag belongs', { flag: '"yes"' }, undefined],
     ['unreadable JSON', { flag: '{' }, undefined],

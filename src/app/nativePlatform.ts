@@ -1,0 +1,23 @@
+import { CapacitorBackKey } from '../platform/backKey/capacitor.ts';
+import { CapacitorClipboard } from '../platform/clipboard/capacitor.ts';
+import { CapacitorDeviceInfo } from '../platform/device/capacitor.ts';
+import { CapacitorHttpClient } from '../platform/http/capacitor.ts';
+import { createCapacitorPreferences } from '../platform/preferences/capacitor.ts';
+import { CapacitorShareSheet } from '../platform/share/capacitor.ts';
+import { CapacitorUrlLauncher } from '../platform/urlLauncher/capacitor.ts';
+import { assemblePlatform, type Platform } from './platforms.ts';
+
+/** The Android shell's plugins behind the platform interfaces. */
+export function createNativePlatform(): Platform {
+  return assemblePlatform({
+    preferences: createCapacitorPreferences(),
+    http: new CapacitorHttpClient(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    clipboard: new CapacitorClipboard(),
+    share: new CapacitorShareSheet(),
+    device: new CapacitorDeviceInfo(),
+    backKey: new CapacitorBackKey(),
+    loadCrashReporter: async () =>
+      new (await import('../platform/crashReports/capacitor.ts')).CapacitorCrashReporter(),
+  });
+}

@@ -1,0 +1,49 @@
+import { pathToFileURL } from 'node:url';
+import type { Plugin } from 'vite';
+import type { AppConfig } from '../src/config/appConfig.ts';
+import type { PageCollectionConfig } from '../src/config/pages.ts';
+import { collectionTiles } from '../src/shell/home/collectionTiles.ts';
+import { appGeneratedDir } from './apps.ts';
+
+/** Three rows of three: what a phone shows of the dashboard before any scrolling. */
+const FIRST_SCREEN_TILES = 9;
+
+type GeneratedApp = { pageList(): AppConfig['pages']; DASHBOARD_ROUTE: string };
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * Lets the browser fetch the first screen's tile pictures while the app's code is still loading,
+ * instead of only once the tiles have been laid out.
+ */
+export function firstScreenPreloads(app: string): Plugin {
+  return {
+    name: 'first-screen-preloads',
+    async transformIndexHtml() {
+      const generated = (await import(pathToFileURL(`${appGeneratedDir(app)}/app.ts`).href)) as GeneratedApp;
+      const pages = generated.pageList();
+      const dashboard = pages.find(
+        (entry): entry is Extract<typeof entry, { config: PageCollectionConfig }> =>
+          entry.config.routeName === generated.DASHBOARD_ROUTE,
+      );
+      if (!dashboard) return [];
+      const tiles = collectionTiles(
+        { ...dashboard.config, cachedTiles: undefined },
+        {
+          pages,
+          dashboardRoute: generated.DASHBOARD_ROUTE,
+        },
+      );
+      return tiles
+        .slice(0, FIRST_SCREEN_TILES)
+        .flatMap((tile) => (tile.backgroundImage ? [tile.backgroundImage] : []))
+        .map((image) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `/${escapeAttribute(image)}`, fetchpriority: 'high' },
+          injectTo: 'head' as const,
+        }));
+    },
+  };
+}
