@@ -29,18 +29,21 @@ interface LayoutSpec {
   readonly padding: number;
   readonly divider: boolean;
   readonly columns: number;
+  /** Rows of one fixed height need no measuring after they are drawn. */
+  readonly fixedHeight: boolean;
 }
 
 const LAYOUTS: Readonly<Record<KnownLayout, LayoutSpec>> = {
-  list: { view: FeedListRow, rowHeight: 105, padding: 4, divider: false, columns: 1 },
-  listTile: { view: FeedListTile, rowHeight: 73, padding: 0, divider: true, columns: 1 },
-  card: { view: FeedItemCard, rowHeight: 300, padding: 0, divider: false, columns: 1 },
+  list: { view: FeedListRow, rowHeight: 105, padding: 4, divider: false, columns: 1, fixedHeight: true },
+  listTile: { view: FeedListTile, rowHeight: 73, padding: 0, divider: true, columns: 1, fixedHeight: false },
+  card: { view: FeedItemCard, rowHeight: 300, padding: 0, divider: false, columns: 1, fixedHeight: true },
   grid: {
     view: FeedGridCard,
     rowHeight: GRID_CELL_HEIGHT_PX + GRID_GAP_PX,
     padding: GRID_GAP_PX,
     divider: false,
     columns: GRID_COLUMNS,
+    fixedHeight: true,
   },
 };
 
@@ -68,6 +71,8 @@ export function FeedItemsLayout({
     overscan: 4,
     paddingStart: spec.padding,
     paddingEnd: spec.padding,
+    // Measured rows update in the next render, not in a synchronous one inside the commit.
+    useFlushSync: false,
   });
   const View = spec.view;
   return (
@@ -88,7 +93,7 @@ export function FeedItemsLayout({
               <div
                 key={row.key}
                 data-index={row.index}
-                ref={virtualizer.measureElement}
+                ref={spec.fixedHeight ? undefined : virtualizer.measureElement}
                 style={{
                   position: 'absolute',
                   top: 0,

@@ -1,5 +1,5 @@
 import { CircularProgress } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { type AppBarAction, copyPageConfigWithOverrides, type FeedPageConfig } from '../../config/pages.ts';
 import { SCHEME_SLOT, schemeColor, type ThemeData } from '../../config/theme.ts';
 import { useStoreState } from '../../config/useStore.ts';
@@ -56,7 +56,7 @@ function refreshAction(holder: FeedListHolder, theme: ThemeData): AppBarAction {
   };
 }
 
-function FeedStateView({
+const FeedStateView = memo(function FeedStateView({
   config,
   state,
 }: {
@@ -98,7 +98,7 @@ function FeedStateView({
       );
     }
   }
-}
+});
 
 /** The page scheme's error colours, when the scheme names both. */
 function errorColors(theme: ThemeData): { background: string; text: string } | undefined {
@@ -110,7 +110,8 @@ function errorColors(theme: ThemeData): { background: string; text: string } | u
 
 function FeedBody({ config }: { readonly config: FeedPageConfig }) {
   const holder = useFeedListHolder();
-  const state = useStoreState(holder);
+  // A new list renders in the background, in slices, so a long one does not hold up input.
+  const state = useDeferredValue(useStoreState(holder));
   const snackbar = useSnackbar();
   const theme = usePageTheme(config);
   const colors = useMemo(() => errorColors(theme), [theme]);

@@ -171,6 +171,30 @@ describe('unit', () => {
       },
     );
 
+    /** Puts an undefined entity into the given item (from 1), which ends the well-formed part there. */
+    function breakItem(text: string, item: number): string {
+      const parts = text.split('<item>');
+      parts[item] = `&undefined;${parts[item]}`;
+      return parts.join('<item>');
+    }
+
+    it('reads a long feed up to the item that breaks it', async () => {
+      const text = breakItem(feedFixture('long.xml'), 1500);
+      expect(await parseRssItemsInSlices(text, slicing())).toHaveLength(1499);
+    });
+
+    it.each([
+      ['a long feed', (text: string) => text],
+      ['a long feed broken inside its 1,500th item', (text: string) => breakItem(text, 1500)],
+      ['a long feed broken after its items', (text: string) => text.replace('</channel>', '')],
+    ])('reads %s a chunk at a time as a whole parse does', async (_case, edit) => {
+      const text = edit(feedFixture('long.xml'));
+      const whole = await parseRssItemsInSlices(text, { ...slicing(), chunkChars: Number.POSITIVE_INFINITY });
+      const chunked = await parseRssItemsInSlices(text, { ...slicing(), chunkChars: 50_000 });
+      expect(chunked.length).toBe(whole.length);
+      expect(valueEquals(chunked, whole)).toBe(true);
+    });
+
     it('reads Atom in slices with the same items', async () => {
       const text = feedFixture('atom.xml');
       expect(valueEquals(await parseAtomItemsInSlices(text, slicing()), parseAtomItems(text))).toBe(true);

@@ -1,7 +1,14 @@
 import { cleanFeedText, htmlToPlainText } from './cleanFeedText.ts';
 import { createFeedItem, type FeedItem } from './feedItem.ts';
 import { parseFeedDate, parseIsoDateTime } from './parseFeedDate.ts';
-import { FeedFormatError, parseWellFormedPrefix, parseXmlDocument } from './xmlDocument.ts';
+import {
+  checkFeedText,
+  FeedFormatError,
+  findItemSpans,
+  type ItemSpans,
+  parseWellFormedPrefix,
+  parseXmlDocument,
+} from './xmlDocument.ts';
 
 export const NOT_RSS_MESSAGE = 'not a rss feed';
 export const NO_CHANNEL_MESSAGE = 'channel not found';
@@ -97,26 +104,63 @@ function rssItemElements(document: Document): Element[] {
   return children(isRdf(root) ? root : channel, 'item');
 }
 
-/** The well-formed items before a break in the markup, or no document when none are. */
-function recoverBrokenRss(text: string): Document | undefined {
-  const rdf = /<rdf:RDF[\s>]/.test(text);
-  return parseWellFormedPrefix(text, '</item>', rdf ? '</rdf:RDF>' : '</channel></rss>');
+/** Texts longer than this are parsed a chunk of items at a time: one parse of a long feed holds the thread too long. */
+export const RSS_CHUNK_CHARS = 200_000;
+
+function* itemsOf(document: Document): Generator<FeedItem, void, undefined> {
+  for (const element of rssItemElements(document)) yield rssItem(element);
 }
 
-/** The items one by one, so a caller can pause between them; a markup break yields the items before it. */
-function* rssItems(text: string): Generator<FeedItem, void, undefined> {
+/** The items of a broken text, up to the break; fails with `error` when there are none. */
+function* recoveredItems(text: string, marker: string, closing: string, error: unknown) {
+  const recovered =
+    error instanceof FeedFormatError ? parseWellFormedPrefix(text, marker, closing) : undefined;
+  const elements = recovered ? rssItemElements(recovered) : [];
+  if (elements.length === 0) throw error;
+  for (const element of elements) yield rssItem(element);
+}
+
+function* wholeTextItems(text: string): Generator<FeedItem, void, undefined> {
   let document: Document;
   try {
     document = parseXmlDocument(text);
   } catch (error) {
-    const recovered = error instanceof FeedFormatError ? recoverBrokenRss(text) : undefined;
-    if (!recovered) throw error;
-    const elements = rssItemElements(recovered);
-    if (elements.length === 0) throw error;
-    for (const element of elements) yield rssItem(element);
+    const closing = /<rdf:RDF[\s>]/.test(text) ? '</rdf:RDF>' : '</channel></rss>';
+    yield* recoveredItems(text, '</item>', closing, error);
     return;
   }
-  for (const element of rssItemElements(document)) yield rssItem(element);
+  yield* itemsOf(document);
+}
+
+/**
+ * The items a chunk at a time: each chunk is the text before the first item, a run of items and
+ * the closing tags, parsed as its own document. A chunk that breaks gives its items before the break.
+ */
+function* chunkedItems(text: string, layout: ItemSpans, chunkChars: number) {
+  checkFeedText(text);
+  const { head, closing, spans } = layout;
+  for (let first = 0; first < spans.length; ) {
+    let last = first;
+    const start = spans[first]?.[0] ?? 0;
+    while (last + 1 < spans.length && (spans[last + 1]?.[1] ?? 0) - start <= chunkChars) last++;
+    const chunk = head + text.slice(start, spans[last]?.[1]) + closing;
+    let document: Document;
+    try {
+      document = parseXmlDocument(chunk);
+    } catch (error) {
+      yield* recoveredItems(chunk, '</item>', closing, error);
+      return;
+    }
+    yield* itemsOf(document);
+    first = last + 1;
+  }
+}
+
+/** The items one by one, so a caller can pause between them; a markup break yields the items before it. */
+function* rssItems(text: string, chunkChars = RSS_CHUNK_CHARS): Generator<FeedItem, void, undefined> {
+  const layout = text.length > chunkChars ? findItemSpans(text, 'item') : undefined;
+  if (layout) yield* chunkedItems(text, layout, chunkChars);
+  else yield* wholeTextItems(text);
 }
 
 /** Gives way to the event loop: input and painting run between slices of parsing. */
@@ -137,6 +181,8 @@ export const PARSE_SLICE_MS = 8;
 
 export interface SlicedParseOptions {
   readonly sliceMs?: number;
+  /** Longer texts are parsed this many characters of items at a time. */
+  readonly chunkChars?: number;
   readonly yieldNow?: YieldToEventLoop;
   readonly now?: () => number;
 }
@@ -188,7 +234,7 @@ export async function parseRssItemsInSlices(
 ): Promise<FeedItem[]> {
   const items: FeedItem[] = [];
   try {
-    await collectInSlices(rssItems(text), items, options);
+    await collectInSlices(rssItems(text, options.chunkChars), items, options);
     return items;
   } catch (error) {
     if (items.length > 0) return items;

@@ -36,17 +36,33 @@ function readerLocale(): string | undefined {
   return globalThis.navigator?.language || undefined;
 }
 
+const SHORT_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
+const LONG_DATE: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  year: 'numeric',
+  month: 'long',
+  day: 'numeric',
+};
+
+/** Making a formatter costs far more than using one, and a list formats a date per row. */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(locale: string | undefined, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${options === LONG_DATE ? 'long' : 'short'} ${locale ?? ''}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** A short date ("yMMMd"): e.g. "Jan 5, 2024" in English. */
 export function formatItemDate(date: Date, locale: string | undefined = readerLocale()): string {
-  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(date);
+  return formatterFor(locale, SHORT_DATE).format(date);
 }
 
 /** A long date with weekday ("yMMMMEEEEd"): e.g. "Friday, January 5, 2024" in English. */
 export function formatLongItemDate(date: Date, locale: string | undefined = readerLocale()): string {
-  return new Intl.DateTimeFormat(locale, {
-    weekday: 'long',
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-  }).format(date);
+  return formatterFor(locale, LONG_DATE).format(date);
 }

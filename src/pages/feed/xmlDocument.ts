@@ -91,15 +91,79 @@ function parseChecked(text: string): Document | undefined {
   return hasParserError(document) ? undefined : document;
 }
 
+/** Where the items of a long feed lie in its text, so that they can be parsed a few at a time. */
+export interface ItemSpans {
+  /** The text before the first item, up to and inside the items' parent. */
+  readonly head: string;
+  /** Closing tags for the elements still open at the first item. */
+  readonly closing: string;
+  /** Start and end offsets of every item. */
+  readonly spans: readonly (readonly [number, number])[];
+}
+
+function tagName(tag: string): string {
+  const start = tag.startsWith('</') ? 2 : 1;
+  const end = tag.slice(start).search(/[\s/>]/);
+  return end < 0 ? tag.slice(start) : tag.slice(start, start + end);
+}
+
+/**
+ * Finds the `itemName` elements that are children of one parent, from a scan of the markup.
+ * Undefined when there are none or they are not all siblings (the caller parses the whole text).
+ */
+export function findItemSpans(text: string, itemName: string): ItemSpans | undefined {
+  const open: string[] = [];
+  const spans: [number, number][] = [];
+  let parentDepth: number | undefined;
+  let head = '';
+  let closing = '';
+  let itemStart: number | undefined;
+  for (const match of text.matchAll(MARKUP)) {
+    const [whole, closingTag, selfClosing] = match;
+    if (whole.startsWith('<!') || whole.startsWith('<?')) continue;
+    const at = match.index;
+    const name = tagName(whole);
+    if (closingTag) {
+      open.pop();
+      if (itemStart !== undefined && open.length === parentDepth) {
+        spans.push([itemStart, at + whole.length]);
+        itemStart = undefined;
+      }
+      continue;
+    }
+    if (name === itemName && itemStart === undefined) {
+      if (parentDepth === undefined) {
+        parentDepth = open.length;
+        head = text.slice(0, at);
+        closing = open
+          .map((element) => `</${element}>`)
+          .reverse()
+          .join('');
+      } else if (open.length !== parentDepth) {
+        return undefined;
+      }
+      if (selfClosing) spans.push([at, at + whole.length]);
+      else itemStart = at;
+    }
+    if (!selfClosing) open.push(name);
+  }
+  return spans.length > 0 ? { head, closing, spans } : undefined;
+}
+
+/** Refuses, with a `FeedFormatError`, a text that is too large, declares entities or nests too deep. */
+export function checkFeedText(text: string): void {
+  if (text.length > MAX_FEED_TEXT_CHARS) throw new FeedFormatError('feed text too large');
+  if (declaresInternalSubset(text))
+    throw new FeedFormatError('DOCTYPE declarations with entities are not accepted');
+  if (markupExceedsDepth(text, MAX_ELEMENT_DEPTH)) throw new FeedFormatError('nesting too deep');
+}
+
 /**
  * Parses a feed text. Rejects entity declarations, oversized texts and deep nesting with a
  * `FeedFormatError`; a text that is not well-formed XML is rejected too.
  */
 export function parseXmlDocument(text: string): Document {
-  if (text.length > MAX_FEED_TEXT_CHARS) throw new FeedFormatError('feed text too large');
-  if (declaresInternalSubset(text))
-    throw new FeedFormatError('DOCTYPE declarations with entities are not accepted');
-  if (markupExceedsDepth(text, MAX_ELEMENT_DEPTH)) throw new FeedFormatError('nesting too deep');
+  checkFeedText(text);
   const document = parseChecked(text);
   if (!document?.documentElement) throw new FeedFormatError('not well-formed XML');
   if (exceedsDepth(document.documentElement, MAX_ELEMENT_DEPTH))
