@@ -3,6 +3,7 @@ import {
   appBarForegroundColor,
   SCHEME_SLOT,
   schemeColor,
+  TEXT_THEME_SLOTS,
   type TextStyleData,
   type TextThemeData,
   type TextThemeSlot,
@@ -12,22 +13,10 @@ import {
 import { themeFromColorScheme } from '../../config/themeFactory.ts';
 import { type TypeGeometry, typography2018 } from './typography2018.ts';
 
-/** The 13 styles of the 2018 type scale, in its order. */
-export const DRAWER_TEXT_SLOTS = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-] as const satisfies readonly TextThemeSlot[];
+/** The 13 styles of the 2018 type scale, in its order: every slot but the two it lacks. */
+export const DRAWER_TEXT_SLOTS: readonly TextThemeSlot[] = TEXT_THEME_SLOTS.filter(
+  (slot) => slot !== 'headlineLarge' && slot !== 'labelMedium',
+);
 
 /** Header title and subtitle: slots 5 and 7 of the scale. */
 const HEADER_TITLE_SLOT = 'headlineSmall';
