@@ -138,6 +138,15 @@ test('opens an item in the pager, swipes through the list and goes back', async 
   });
 });
 
+test('opens an item of a list page in the web page screen and goes back', async ({ page }) => {
+  await page.goto(LIST_NEWS);
+  await page.getByRole('button', { name: 'Meadow festival draws crowds' }).click();
+  const article = page.frameLocator('iframe').first();
+  await expect(article.getByRole('heading', { name: 'Meadow festival' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(feedItems(page).first()).toContainText('Meadow festival draws crowds');
+});
+
 test('never runs script injected by a feed', async ({ page }) => {
   await page.goto(HOSTILE_FEED);
   await expect(feedItems(page).first()).toContainText('Script in the title');

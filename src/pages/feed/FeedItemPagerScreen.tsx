@@ -7,9 +7,9 @@ import { useServices } from '../../shell/services.tsx';
 import { shareLink } from '../../shell/sharing.ts';
 import { FeedItemPage } from './FeedItemPage.tsx';
 import type { FeedItem } from './feedItem.ts';
+import { ItemWebFrame } from './ItemWebFrame.tsx';
 import { SHARE_GLYPH } from './ShareLinkButton.tsx';
 import { safeWebAddress } from './safeContent.ts';
-import { ItemWebFrame } from './TemporaryInternalBrowser.tsx';
 
 /** Pages this far from the one on screen are built; the rest stay empty. */
 const BUILT_PAGE_RADIUS = 1;
