@@ -7,7 +7,7 @@ export const PROJECT_DIR = fileURLToPath(new URL('..', import.meta.url));
 export const APP_DIST = join(PROJECT_DIR, 'dist/sample');
 export const BARE_DIST = join(PROJECT_DIR, 'dist/bench-bare');
 
-const APP_INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'tools/apps.ts', 'package-lock.json'];
+const APP_INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'tools', 'package-lock.json'];
 const BARE_INPUTS = ['bench/bare', 'package-lock.json'];
 
 function newestChange(path: string): number {
@@ -26,10 +26,9 @@ function isStale(distDir: string, inputs: readonly string[]): boolean {
   return inputs.some((input) => newestChange(join(PROJECT_DIR, input)) > builtAt);
 }
 
-function viteBuild(label: string, extraArgs: readonly string[]): void {
+function build(label: string, command: readonly string[]): void {
   console.log(`Building ${label}…`);
-  const vite = join(PROJECT_DIR, 'node_modules/vite/bin/vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...extraArgs], {
+  const result = spawnSync(process.execPath, command, {
     cwd: PROJECT_DIR,
     env: { ...process.env, APP: 'sample' },
     stdio: 'inherit',
@@ -39,6 +38,9 @@ function viteBuild(label: string, extraArgs: readonly string[]): void {
 
 /** Builds the sample app and the bare page for production when their sources are newer than the build. */
 export function buildIfNeeded(): void {
-  if (isStale(APP_DIST, APP_INPUTS)) viteBuild('the sample app', []);
-  if (isStale(BARE_DIST, BARE_INPUTS)) viteBuild('the bare page', ['--config', 'bench/bare/vite.config.ts']);
+  const vite = join(PROJECT_DIR, 'node_modules/vite/bin/vite.js');
+  if (isStale(APP_DIST, APP_INPUTS)) build('the sample app', ['tools/build.ts', '--logLevel', 'warn']);
+  if (isStale(BARE_DIST, BARE_INPUTS)) {
+    build('the bare page', [vite, 'build', '--logLevel', 'warn', '--config', 'bench/bare/vite.config.ts']);
+  }
 }

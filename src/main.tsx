@@ -1,11 +1,26 @@
-import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import * as generated from '#generated/app.ts';
 import { AppRoot } from './app/AppRoot.tsx';
+import { ENGLISH_US, initialRouteName, supportedLocalesForDevice } from './app/locales.ts';
 import { createPlatform } from './app/platforms.ts';
 import { buildAppConfig, prepareMainState, startApp } from './app/startup.ts';
 import type { StartupState } from './config/appConfig.ts';
 import { initialiseAds } from './services/ads/initialiseAds.ts';
 import { startAnalytics } from './services/analytics/startAnalytics.ts';
+
+/**
+ * The page arrives with the dashboard already drawn for English (US). Where the app would draw
+ * exactly that, it takes the drawing over; otherwise it draws afresh.
+ */
+function mount(container: HTMLElement, app: ReactNode, drawsPrerenderedScreen: boolean): void {
+  if (container.firstElementChild && drawsPrerenderedScreen) {
+    hydrateRoot(container, app);
+    return;
+  }
+  container.replaceChildren();
+  createRoot(container).render(app);
+}
 
 async function main(): Promise<void> {
   // The preferences load starts with the platform; every later read waits for the same load.
@@ -20,16 +35,22 @@ async function main(): Promise<void> {
     firebase: platform.firebase,
     initialiseAds,
     startAnalytics: (appConfig) => startAnalytics(appConfig, platform.services.analytics),
-    runRootView: (appConfig, startupState) =>
-      createRoot(container).render(
+    runRootView: (appConfig, startupState) => {
+      const platformRoute = window.location.pathname;
+      const [locale] = supportedLocalesForDevice(platform.services.device.preferredLocales());
+      mount(
+        container,
         <AppRoot
           config={appConfig}
           state={startupState}
           services={platform.services}
           backKey={platform.backKey}
-          platformRoute={window.location.pathname}
+          platformRoute={platformRoute}
         />,
-      ),
+        locale === ENGLISH_US &&
+          initialRouteName(platformRoute, appConfig.dashboardRoute) === appConfig.dashboardRoute,
+      );
+    },
     log: (line) => console.log(line),
   });
 }

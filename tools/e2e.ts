@@ -21,6 +21,6 @@ function run(command: string, args: readonly string[], extraEnv: Record<string, 
   return result.status ?? 1;
 }
 
-const built = run('npx', ['vite', 'build'], { APP: 'test' });
+const built = run(process.execPath, ['tools/build.ts'], { APP: 'test' });
 if (built !== 0) process.exit(built);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

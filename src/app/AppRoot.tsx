@@ -65,6 +65,10 @@ export function AppRoot(props: AppRootProps) {
   const direction = directionOfLocale(locale);
 
   useEffect(() => syncWithBrowserHistory(navigator, window.history, window), [navigator]);
+  useEffect(() => {
+    // The page is interactive from here on (a drawing made ahead of time is not).
+    document.documentElement.dataset.ready = 'true';
+  }, []);
   useEffect(() => backKey.subscribe(() => navigator.handleBack()), [backKey, navigator]);
   useEffect(() => {
     document.documentElement.lang = locale;

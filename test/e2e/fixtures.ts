@@ -1,4 +1,4 @@
-import { type APIRequestContext, test as base, expect } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 import type { CrashReport, StatsRequest } from '../fixtures/server.ts';
 
 export type { CrashReport, StatsRequest };
@@ -6,6 +6,9 @@ export { expect };
 
 /** The fixture server the test app's addresses point at. */
 export const FIXTURE_SERVER = 'http://127.0.0.1:4517';
+
+/** The app server the tests open the test app on. */
+export const APP_SERVER = 'http://127.0.0.1:4518';
 
 /** Controls of the fixture server, which runs in its own process. */
 export interface FixtureServerControl {
@@ -36,8 +39,36 @@ function controlOf(request: APIRequestContext): FixtureServerControl {
   };
 }
 
+/** Addresses of the app server that are not the app itself. */
+const NOT_THE_APP = /^\/(?:relay|assets|downloaded_assets|fixtures)\b/;
+
+/**
+ * The app arrives with its first screen drawn ahead of time; a test acts on it once the app has
+ * taken it over, as a reader's taps only do something from then on.
+ */
+async function untilInteractive(page: Page): Promise<void> {
+  const url = new URL(page.url());
+  if (url.origin !== APP_SERVER || NOT_THE_APP.test(url.pathname)) return;
+  await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
+}
+
 /** `fixtureServer` starts every test from a fresh server: online, nothing recorded. */
 export const test = base.extend<{ fixtureServer: FixtureServerControl }>({
+  page: async ({ page }, use) => {
+    const goto = page.goto.bind(page);
+    const reload = page.reload.bind(page);
+    page.goto = async (...args) => {
+      const response = await goto(...args);
+      await untilInteractive(page);
+      return response;
+    };
+    page.reload = async (...args) => {
+      const response = await reload(...args);
+      await untilInteractive(page);
+      return response;
+    };
+    await use(page);
+  },
   fixtureServer: [
     async ({ playwright }, use) => {
       const request = await playwright.request.newContext();

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { pageList } from './generated/app.ts';
+import { renderFirstScreen } from './prerender.tsx';
+
+describe('renderFirstScreen', () => {
+  it('draws the dashboard bar and every tile, named by its page title', () => {
+    const html = renderFirstScreen();
+    const container = document.createElement('div');
+    container.innerHTML = html;
+    expect(container.querySelector('h1')?.textContent).toBe('Velsora');
+    const tiles = [...container.querySelectorAll('ul[aria-label="Pages"] button')].map((tile) =>
+      tile.getAttribute('aria-label'),
+    );
+    const listed = pageList()
+      .filter((entry) => entry.tiles.size > 0)
+      .map((entry) => entry.config.title);
+    expect(tiles).toEqual(listed);
+    expect(container.querySelector('[aria-label="Search"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,42 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { appDistDir, selectedApp } from './apps.ts';
+
+/**
+ * The production build: the app for the browser, then its first screen drawn ahead of time and
+ * written into index.html, so the dashboard shows before the code has loaded.
+ */
+const PROJECT_DIR = fileURLToPath(new URL('..', import.meta.url));
+const VITE = join(PROJECT_DIR, 'node_modules/vite/bin/vite.js');
+const ROOT_ELEMENT = '<div id="root"></div>';
+
+function vite(args: readonly string[]): void {
+  const result = spawnSync(process.execPath, [VITE, 'build', ...args], {
+    cwd: PROJECT_DIR,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+async function prerender(app: string): Promise<void> {
+  // Inside the project, so the drawing code finds the project's packages.
+  const serverDir = join(PROJECT_DIR, 'dist', `.prerender-${app}`);
+  try {
+    vite(['--ssr', 'src/prerender.tsx', '--outDir', serverDir, '--emptyOutDir', '--logLevel', 'warn']);
+    const { renderFirstScreen } = (await import(pathToFileURL(join(serverDir, 'prerender.js')).href)) as {
+      renderFirstScreen: () => string;
+    };
+    const indexPath = join(appDistDir(app), 'index.html');
+    const index = readFileSync(indexPath, 'utf8');
+    if (!index.includes(ROOT_ELEMENT)) throw new Error(`${indexPath} has no empty ${ROOT_ELEMENT}`);
+    writeFileSync(indexPath, index.replace(ROOT_ELEMENT, `<div id="root">${renderFirstScreen()}</div>`));
+  } finally {
+    rmSync(serverDir, { recursive: true, force: true });
+  }
+}
+
+const app = selectedApp();
+vite(process.argv.slice(2));
+await prerender(app);
