@@ -26,7 +26,7 @@ function requestPath(req: IncomingMessage): string {
 export async function createAppServer(options: AppServerOptions): Promise<http.Server> {
   const log = options.log ?? ((line: string) => console.warn(line));
   const policy = contentSecurityPolicy(options.facts.crashReportDsn);
-  const serveStatic = await createStaticHandler(options.root);
+  const serveStatic = await createStaticHandler(options.root, new Set(['/', options.facts.dashboardRoute]));
   const relay = createRelayHandler({ log, ...options.relay, policy: options.facts.policy });
 
   return http.createServer((req: IncomingMessage, res: ServerResponse) => {

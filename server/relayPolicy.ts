@@ -51,12 +51,15 @@ export function createRelayPolicy(config: RelayPolicyConfig): RelayPolicy {
 /** What the server needs from an app's generated module. */
 export interface AppFacts {
   readonly title: string;
+  /** The route the app opens on; "/" opens it too. */
+  readonly dashboardRoute: string;
   readonly crashReportDsn: string;
   readonly policy: RelayPolicy;
 }
 
 interface GeneratedApp {
   readonly APP_IDENTITY: { readonly title: string; readonly crashReportDsn: string };
+  readonly DASHBOARD_ROUTE: string;
   readonly pageList: () => readonly {
     readonly config: { readonly kind: string; readonly feedUrl?: string };
   }[];
@@ -73,6 +76,7 @@ export async function loadAppFacts(app: string): Promise<AppFacts> {
     );
   return {
     title: generated.APP_IDENTITY.title,
+    dashboardRoute: generated.DASHBOARD_ROUTE,
     crashReportDsn: generated.APP_IDENTITY.crashReportDsn,
     policy: createRelayPolicy({ feedUrls, statsBaseUrl: generated.statsService().baseUrl }),
   };

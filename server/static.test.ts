@@ -10,7 +10,8 @@ import { createRelayPolicy } from './relayPolicy.ts';
 import { close, listen, rawRequest } from './testing.ts';
 
 const SECRET = 'outside-the-build';
-const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
+const INDEX = '<!doctype html><title>app</title><div id="root"><ul aria-label="Pages"></ul></div>';
+const SHELL = '<!doctype html><title>app</title><div id="root"></div>';
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 
 describe('static serving', () => {
@@ -23,6 +24,7 @@ describe('static serving', () => {
     const root = path.join(work, 'dist');
     const files: Record<string, string> = {
       'index.html': INDEX,
+      'shell.html': SHELL,
       'assets/index-Bu69ZYY3.js': SCRIPT,
       'assets/index-Bu69ZYY3.js.map': '{"version":3}',
       'assets/index-Cx3poVmk.css': 'body{margin:0}',
@@ -44,6 +46,7 @@ describe('static serving', () => {
       root,
       facts: {
         title: 'Test',
+        dashboardRoute: '/dashboard_1',
         crashReportDsn: 'https://key@crash.example:8443/42',
         policy: createRelayPolicy({ feedUrls: [] }),
       },
@@ -95,6 +98,10 @@ describe('static serving', () => {
     expect(policy).not.toContain('key@');
   });
 
+  it.each(['/', '/dashboard_1'])('serves the app with its dashboard drawn for %s', async (route) => {
+    expect((await rawRequest(origin, route)).body.toString()).toBe(INDEX);
+  });
+
   it('lets packaged pages run their inline scripts, and only them', async () => {
     const packaged = String(
       (await rawRequest(origin, '/assets/error_page.html')).headers['content-security-policy'],
@@ -142,10 +149,10 @@ describe('static serving', () => {
     '/dashboard_1645355097_a4b04ba1b3',
     '/assets/',
     '/downloaded_assets',
-  ])('serves the app for the route %s', async (route) => {
+  ])('serves the app without the dashboard drawn for the route %s', async (route) => {
     const response = await rawRequest(origin, route);
     expect(response.status).toBe(200);
-    expect(response.body.toString()).toBe(INDEX);
+    expect(response.body.toString()).toBe(SHELL);
   });
 
   it.each(['/assets/missing-Bu69ZYY3.js', '/missing.png', '/downloaded_assets/page_2/index.html'])(

@@ -86,11 +86,19 @@ async function fileStats(file: string): Promise<Stats | undefined> {
 
 export type StaticHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
+/** The page without the dashboard drawn into it, for app routes that open on another page. */
+export const PLAIN_SHELL = 'shell.html';
+
 /**
  * Serves the files under root: hashed assets cached for good, everything else revalidated; paths
- * without an extension that name no file get index.html, so app routes load the app.
+ * without an extension that name no file load the app: index.html, whose dashboard is drawn ahead
+ * of time, for the routes that open on the dashboard, and the plain shell for the others, so they
+ * do not flash the dashboard first.
  */
-export async function createStaticHandler(rootDir: string): Promise<StaticHandler> {
+export async function createStaticHandler(
+  rootDir: string,
+  dashboardRoutes: ReadonlySet<string> = new Set(['/']),
+): Promise<StaticHandler> {
   const root = await realpath(rootDir);
   const cache = new CompressedCache(32 * 1024 * 1024);
 
@@ -105,6 +113,11 @@ export async function createStaticHandler(rootDir: string): Promise<StaticHandle
       return isUnderRoot(root, await realpath(file)) ? { file, relative, stats } : undefined;
     }
     if (hasExtension(relative)) return undefined;
+    if (!dashboardRoutes.has(`/${relative}`)) {
+      const shell = path.join(root, PLAIN_SHELL);
+      const shellStats = await fileStats(shell);
+      if (shellStats?.isFile()) return { file: shell, relative: PLAIN_SHELL, stats: shellStats };
+    }
     const index = path.join(root, 'index.html');
     const indexStats = await fileStats(index);
     return indexStats?.isFile() ? { file: index, relative: 'index.html', stats: indexStats } : undefined;

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { PLAIN_SHELL } from '../server/static.ts';
 import { appDistDir, selectedApp } from './apps.ts';
 
 /**
@@ -31,6 +32,8 @@ async function prerender(app: string): Promise<void> {
     const indexPath = join(appDistDir(app), 'index.html');
     const index = readFileSync(indexPath, 'utf8');
     if (!index.includes(ROOT_ELEMENT)) throw new Error(`${indexPath} has no empty ${ROOT_ELEMENT}`);
+    // Routes that open on another page get the page as built, without the dashboard in it.
+    writeFileSync(join(appDistDir(app), PLAIN_SHELL), index);
     writeFileSync(indexPath, index.replace(ROOT_ELEMENT, `<div id="root">${renderFirstScreen()}</div>`));
   } finally {
     rmSync(serverDir, { recursive: true, force: true });
