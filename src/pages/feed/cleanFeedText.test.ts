@@ -12,6 +12,7 @@ describe('unit', () => {
     ['a double-escaped ampersand', 'Fish &amp;amp; chips', 'Fish & chips'],
     ['a decimal reference left after two passes', '&amp;amp;#65;', 'A'],
     ['a hexadecimal reference', '&amp;amp;#x263A;', '\u263a'],
+    ['a hexadecimal reference with a capital X, left as it is', '&amp;amp;#X263A;', '&#X263A;'],
     ['a long named reference', '&amp;amp;NonBreakingSpace;', '\u00a0'],
     ['an ampersand that begins no reference', 'AT&amp;amp;T &amp;amp;bogus;', 'AT&T &bogus;'],
     ['a CDATA wrapper left in the text', '&amp;lt;![CDATA[Inside]]&amp;gt;', 'Inside'],

@@ -3,7 +3,8 @@ import { DecodingMode, decodeHTML, decodeHTMLStrict } from 'entities';
 const CDATA_START = '<![CDATA[';
 const CDATA_END = ']]>';
 const MAX_CODE_POINT = 0x10ffff;
-const CHARACTER_REFERENCE = /&(?:#(\d+);|#[xX]([0-9a-fA-F]+);|([A-Za-z][A-Za-z0-9]{1,31});)/g;
+/** "&#x" with a lower-case x only: "&#X" begins no reference here. */
+const CHARACTER_REFERENCE = /&(?:#(\d+);|#x([0-9a-fA-F]+);|([A-Za-z][A-Za-z0-9]{1,31});)/g;
 
 /** Parses into one reused, inert document: cheaper than a new document for every text. */
 let scratchRoot: HTMLElement | undefined;
