@@ -82,15 +82,25 @@ describe('navigateWithGuards', () => {
     expect(action).toHaveBeenCalledOnce();
   });
 
-  it('does not also proceed when one guard has taken over and another fails', async () => {
+  it('proceeds after a failure even when another guard had taken over, and only once', async () => {
+    let proceed: (() => void) | undefined;
+    const taker: NavigationGuard = {
+      beforeNavigation: async (_config, next) => {
+        proceed = next;
+        return true;
+      },
+      afterNavigation: () => {},
+    };
     const { registry, reports } = setUp(
-      guard(true),
+      taker,
       guard(() => Promise.reject(new Error('broken guard'))),
     );
     const action = vi.fn();
     await registry.navigateWithGuards(feed, action);
     expect(reports).toHaveLength(1);
-    expect(action).not.toHaveBeenCalled();
+    expect(action).toHaveBeenCalledOnce();
+    proceed?.();
+    expect(action).toHaveBeenCalledOnce();
   });
 
   it('treats a guard list changed during the walk as a failure', async () => {

@@ -71,8 +71,8 @@ export class NavigationGuardRegistry {
       if (!takenOver) proceed();
     } catch (error) {
       await reporting.reportError(error, hint);
-      // A guard that took the navigation over still owns it; otherwise it goes on once.
-      if (!takenOver) proceed();
+      // The navigation goes on even when a guard had taken it over; it still proceeds only once.
+      proceed();
     }
   }
 
