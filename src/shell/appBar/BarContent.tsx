@@ -21,7 +21,7 @@ export function BarContent({ theme, navigationMode, title, actions }: BarContent
   const { appBarTheme } = theme;
   return (
     <div className="bar-toolbar">
-      <NavigationButton mode={navigationMode} iconSize={appBarTheme.iconTheme.size} />
+      <NavigationButton mode={navigationMode} iconSize={appBarTheme.iconTheme.size} theme={theme} />
       <h1 className="bar-title" style={textStyleCss(appBarTheme.titleTextStyle)}>
         {title}
       </h1>

@@ -1,11 +1,23 @@
 import { GLYPH } from '../../config/materialIcons.ts';
+import type { ThemeData } from '../../config/theme.ts';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
 import { useNavigator } from '../navigation/useNavigator.ts';
 import { useAppConfig } from '../services.tsx';
 import { AppTooltip } from './AppTooltip.tsx';
 
-/** "drawer" opens the navigation drawer, "none" shows nothing, any other mode goes back. */
-export function NavigationButton({ mode, iconSize }: { readonly mode: string; readonly iconSize: number }) {
+/**
+ * "drawer" opens the navigation drawer, "none" shows nothing, any other mode goes back. The drawer
+ * derives its theme from the page's theme around the button.
+ */
+export function NavigationButton({
+  mode,
+  iconSize,
+  theme,
+}: {
+  readonly mode: string;
+  readonly iconSize: number;
+  readonly theme: ThemeData;
+}) {
   const navigator = useNavigator();
   const config = useAppConfig();
   if (mode === 'none') return null;
@@ -18,7 +30,9 @@ export function NavigationButton({ mode, iconSize }: { readonly mode: string; re
           aria-label="Open navigation menu"
           onClick={() => {
             // The drawer's code loads on first use; the first screen does not need it.
-            void import('../drawer/openDrawer.tsx').then(({ openDrawer }) => openDrawer(navigator, config));
+            void import('../drawer/openDrawer.tsx').then(({ openDrawer }) =>
+              openDrawer(navigator, config, theme),
+            );
           }}
         >
           <MaterialGlyph codePoint={GLYPH.menu} size={iconSize} />

@@ -5,13 +5,9 @@ import { NavigationDrawer } from './NavigationDrawer.tsx';
 
 /**
  * Opens the navigation drawer as a route of the navigator, so the back key closes it. `current` is
- * the theme around the button that opened it; by default the app theme.
+ * the theme around the button that opened it.
  */
-export function openDrawer(
-  navigator: Navigator,
-  config: AppConfig,
-  current: ThemeData = config.appTheme,
-): void {
+export function openDrawer(navigator: Navigator, config: AppConfig, current: ThemeData): void {
   void navigator.push({
     kind: 'popup',
     label: 'Navigation drawer',

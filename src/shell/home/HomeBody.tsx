@@ -14,6 +14,9 @@ import { collectionTiles } from './collectionTiles.ts';
 import { DashboardGrid } from './DashboardGrid.tsx';
 import { HomeAppBar } from './HomeAppBar.tsx';
 
+/** The home grid has three columns whatever the dashboard's own column count says. */
+export const HOME_GRID_COLUMNS = 3;
+
 /** The dashboard's content: the pinned home bar over the tile grid or the search results. */
 export function HomeBody({
   config,
@@ -51,7 +54,7 @@ export function HomeBody({
             style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
             onScroll={(event) => setGridScrolled(event.currentTarget.scrollTop > 0)}
           >
-            <DashboardGrid tiles={tiles} columns={config.columnCount} />
+            <DashboardGrid tiles={tiles} columns={HOME_GRID_COLUMNS} />
           </div>
         }
         second={

@@ -1,0 +1,64 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../app/startup.ts';
+import type { AppConfig } from '../../config/appConfig.ts';
+import type { PageCollectionConfig } from '../../config/pages.ts';
+import * as sample from '../../generated/app.ts';
+import { createFakePreferences } from '../../platform/preferences/fake.ts';
+import { NavigationGuardRegistry } from '../navigation/guards.ts';
+import { NavigatorView } from '../navigation/NavigatorView.tsx';
+import { Navigator } from '../navigation/navigator.ts';
+import { AppScope, type AppServices } from '../services.tsx';
+import { DashboardPage } from './DashboardPage.tsx';
+
+const base = buildAppConfig(sample);
+const sampleDashboard = base.pages.find((entry) => entry.config.kind === 'PageCollectionConfig')?.config;
+if (sampleDashboard?.kind !== 'PageCollectionConfig') throw new Error('The sample app has no dashboard');
+
+/** A dashboard asking for two columns, in a theme of its own whose body text differs from the app's. */
+const pageTheme = {
+  ...base.appTheme,
+  textTheme: { ...base.appTheme.textTheme, bodyLarge: { inherit: true, color: 0xff112233, fontSize: 19 } },
+};
+const dashboard: PageCollectionConfig = Object.seal({
+  ...sampleDashboard,
+  columnCount: 2,
+  cachedTiles: undefined,
+  theme: pageTheme,
+});
+// A drawer without text styles of its own takes those of the theme around it.
+const config: AppConfig = { ...base, drawer: { ...base.drawer, textTheme: {} } };
+
+function renderDashboard() {
+  const services = {
+    preferences: createFakePreferences(),
+    guards: new NavigationGuardRegistry(),
+    // The dashboard reaches only these services.
+  } as unknown as AppServices;
+  const navigator = new Navigator(() => () => <DashboardPage config={dashboard} />, []);
+  void navigator.pushNamed(dashboard.routeName);
+  render(
+    <AppScope config={config} services={services}>
+      <NavigatorView navigator={navigator} />
+    </AppScope>,
+  );
+}
+
+afterEach(cleanup);
+
+describe('DashboardPage', () => {
+  it('lays the tiles out in three columns whatever the dashboard asks for', () => {
+    renderDashboard();
+    expect(screen.getByRole('list', { name: 'Pages' }).style.gridTemplateColumns).toBe(
+      'repeat(3, minmax(0, 1fr))',
+    );
+  });
+
+  it('opens the drawer in the styles of the page theme, not the app theme', async () => {
+    renderDashboard();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = await screen.findByRole('navigation', { name: 'Pages' });
+    const [first] = base.drawer.entries;
+    expect(within(drawer).getByText(first?.page.title ?? '').style.fontSize).toBe('19px');
+  });
+});
