@@ -10,6 +10,8 @@ import { NavigatorView } from '../navigation/NavigatorView.tsx';
 import { Navigator } from '../navigation/navigator.ts';
 import { AppScope, type AppServices } from '../services.tsx';
 import { DashboardPage } from './DashboardPage.tsx';
+// Loaded ahead, so the drawer the button loads on first use opens at once.
+import '../drawer/openDrawer.tsx';
 
 const base = buildAppConfig(sample);
 const sampleDashboard = base.pages.find((entry) => entry.config.kind === 'PageCollectionConfig')?.config;
