@@ -82,7 +82,7 @@ describe('navigateWithGuards', () => {
     expect(action).toHaveBeenCalledOnce();
   });
 
-  it('proceeds after a failure even when another guard had taken over, and only once', async () => {
+  it('leaves the navigation to a guard that took it over when another fails, and it proceeds once', async () => {
     let proceed: (() => void) | undefined;
     const taker: NavigationGuard = {
       beforeNavigation: async (_config, next) => {
@@ -98,7 +98,8 @@ describe('navigateWithGuards', () => {
     const action = vi.fn();
     await registry.navigateWithGuards(feed, action);
     expect(reports).toHaveLength(1);
-    expect(action).toHaveBeenCalledOnce();
+    expect(action).not.toHaveBeenCalled();
+    proceed?.();
     proceed?.();
     expect(action).toHaveBeenCalledOnce();
   });

@@ -71,8 +71,9 @@ export class NavigationGuardRegistry {
       if (!takenOver) proceed();
     } catch (error) {
       await reporting.reportError(error, hint);
-      // The navigation goes on even when a guard had taken it over; it still proceeds only once.
-      proceed();
+      // A guard that took the navigation over still owns it (it proceeds when, say, its ad closes);
+      // proceeding here too would open the page twice or too early.
+      if (!takenOver) proceed();
     }
   }
 
