@@ -105,6 +105,21 @@ test('keeps showing the cached items when the server goes away', async ({ page, 
   });
 });
 
+test('says the list is empty on a first visit while offline, and fills it once back online', async ({
+  page,
+  fixtureServer,
+}) => {
+  await fixtureServer.setOffline(true);
+  await page.goto(TILE_NEWS);
+  await expect(
+    page.getByRole('status').filter({ hasText: 'No news to show yet. Pull down to refresh.' }),
+  ).toBeVisible();
+  await fixtureServer.setOffline(false);
+  await refreshButton(page).click();
+  await expect(feedItems(page).first()).toBeVisible();
+  await expect(page.getByText('No news to show yet.')).toHaveCount(0);
+});
+
 test('shows the error box for a text that is no feed, and tries again', async ({ page }) => {
   await page.route('**/relay**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>no feed</p>' }),

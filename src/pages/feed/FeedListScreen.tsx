@@ -1,4 +1,4 @@
-import { CircularProgress } from '@mui/material';
+import { CircularProgress, Typography } from '@mui/material';
 import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { type AppBarAction, copyPageConfigWithOverrides, type FeedPageConfig } from '../../config/pages.ts';
 import { SCHEME_SLOT, schemeColor, type ThemeData } from '../../config/theme.ts';
@@ -88,17 +88,38 @@ const FeedStateView = memo(function FeedStateView({
       if (!layout) return <CriticalErrorBox />;
       const items = state.items;
       return (
-        <FeedItemsLayout
-          layout={layout}
-          config={config}
-          items={items}
-          onRefresh={() => holder.refresh()}
-          onOpen={(item) => void openFeedItem({ services, navigator }, config, item, items)}
-        />
+        <>
+          <FeedItemsLayout
+            layout={layout}
+            config={config}
+            items={items}
+            onRefresh={() => holder.refresh()}
+            onOpen={(item) => void openFeedItem({ services, navigator }, config, item, items)}
+          />
+          {items.length === 0 && <EmptyFeedNote />}
+        </>
       );
     }
   }
 });
+
+export const EMPTY_FEED_NOTE = 'No news to show yet. Pull down to refresh.';
+
+/**
+ * An empty list (a feed without items, or an offline first visit with nothing cached) says so
+ * rather than leave a blank page; it lets pulls through to the list below.
+ */
+function EmptyFeedNote() {
+  return (
+    <Typography
+      role="status"
+      variant="body2"
+      sx={{ position: 'absolute', top: 48, left: 24, right: 24, textAlign: 'center', pointerEvents: 'none' }}
+    >
+      {EMPTY_FEED_NOTE}
+    </Typography>
+  );
+}
 
 /** The page scheme's error colours, when the scheme names both. */
 function errorColors(theme: ThemeData): { background: string; text: string } | undefined {
