@@ -61,20 +61,20 @@ export function FeedItemsLayout({
   readonly onRefresh: () => Promise<void>;
   readonly onOpen: (item: FeedItem) => void;
 }) {
-  const spec = LAYOUTS[layout];
+  const shape = LAYOUTS[layout];
   const scrollRef = useRef<HTMLDivElement>(null);
-  const rowCount = Math.ceil(items.length / spec.columns);
+  const rowCount = Math.ceil(items.length / shape.columns);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => spec.rowHeight,
+    estimateSize: () => shape.rowHeight,
     overscan: 4,
-    paddingStart: spec.padding,
-    paddingEnd: spec.padding,
+    paddingStart: shape.padding,
+    paddingEnd: shape.padding,
     // Measured rows update in the next render, not in a synchronous one inside the commit.
     useFlushSync: false,
   });
-  const View = spec.view;
+  const View = shape.view;
   return (
     <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
       <div
@@ -85,32 +85,32 @@ export function FeedItemsLayout({
       >
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
           {virtualizer.getVirtualItems().map((row) => {
-            const first = row.index * spec.columns;
+            const first = row.index * shape.columns;
             const cells = items
-              .slice(first, first + spec.columns)
+              .slice(first, first + shape.columns)
               .map((item, offset) => ({ item, position: first + offset }));
             return (
               <div
                 key={row.key}
                 data-index={row.index}
-                ref={spec.fixedHeight ? undefined : virtualizer.measureElement}
+                ref={shape.fixedHeight ? undefined : virtualizer.measureElement}
                 style={{
                   position: 'absolute',
                   top: 0,
-                  left: spec.padding,
-                  right: spec.padding,
+                  left: shape.padding,
+                  right: shape.padding,
                   transform: `translateY(${row.start}px)`,
                   display: 'grid',
-                  gridTemplateColumns: `repeat(${spec.columns}, minmax(0, 1fr))`,
-                  gap: spec.columns > 1 ? GRID_GAP_PX : 0,
-                  paddingBottom: spec.columns > 1 ? GRID_GAP_PX : 0,
-                  height: spec.columns > 1 ? GRID_CELL_HEIGHT_PX : undefined,
+                  gridTemplateColumns: `repeat(${shape.columns}, minmax(0, 1fr))`,
+                  gap: shape.columns > 1 ? GRID_GAP_PX : 0,
+                  paddingBottom: shape.columns > 1 ? GRID_GAP_PX : 0,
+                  height: shape.columns > 1 ? GRID_CELL_HEIGHT_PX : undefined,
                 }}
               >
                 {cells.map(({ item, position }) => (
                   <View key={position} config={config} item={item} onOpen={() => onOpen(item)} />
                 ))}
-                {spec.divider && row.index < rowCount - 1 && <Divider style={{ gridColumn: '1 / -1' }} />}
+                {shape.divider && row.index < rowCount - 1 && <Divider style={{ gridColumn: '1 / -1' }} />}
               </div>
             );
           })}
