@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './tools/chromium.ts';
+import { findChromium, HEADLESS_CHROMIUM_ARGS } from './tools/chromium.ts';
 
 const FIXTURE_SERVER = 'http://127.0.0.1:4517';
 const APP_SERVER = 'http://127.0.0.1:4518';
@@ -18,14 +18,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium() ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...HEADLESS_CHROMIUM_ARGS],
     },
   },
   projects: [

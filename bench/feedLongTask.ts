@@ -15,6 +15,7 @@ import { build } from 'vite';
 import { createAppServer } from '../server/appServer.ts';
 import { loadAppFacts } from '../server/relayPolicy.ts';
 import { FIXTURE_PORT, startFixtureServer } from '../test/fixtures/server.ts';
+import { HEADLESS_CHROMIUM_ARGS, requireChromium } from '../tools/chromium.ts';
 
 const LONG_FEED_ROUTE = '/rss_1700000006_6f6f6f6f6f';
 const LAST_TITLE = 'Story 1999';
@@ -141,8 +142,8 @@ export async function benchFeedLongTasks(): Promise<LongTaskRun[]> {
     app = await createAppServer({ root: outDir, facts: await loadAppFacts('test'), log: () => {} });
     const origin = `http://127.0.0.1:${await listen(app)}`;
     browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--no-first-run'],
+      executablePath: requireChromium(),
+      args: [...HEADLESS_CHROMIUM_ARGS],
     });
     const runs: LongTaskRun[] = [];
     for (const slowdown of CPU_SLOWDOWNS) runs.push(await measure(browser, origin, slowdown));

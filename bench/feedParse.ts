@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { HEADLESS_CHROMIUM_ARGS, requireChromium } from '../tools/chromium.ts';
 import { generateRssFeed, generateRssFeedOfItems } from './feedCorpus.ts';
 
 const SIZES_BYTES = [10_000, 100_000, 1_000_000, 5_000_000];
@@ -102,8 +103,8 @@ async function timeInPage(args: { which: 'ours' | 'peer'; minRunMs: number; minR
 export async function runFeedParseBenchmark(): Promise<FeedParseBenchmark> {
   const [ours, peer] = [await bundleOurParser(), peerParserScript()];
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run'],
+    executablePath: requireChromium(),
+    args: [...HEADLESS_CHROMIUM_ARGS],
   });
   try {
     const page = await browser.newPage();

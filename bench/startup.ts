@@ -1,7 +1,8 @@
-import { accessSync, constants, readFileSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
+import { HEADLESS_CHROMIUM_ARGS, requireChromium } from '../tools/chromium.ts';
 import { APP_DIST, BARE_DIST } from './startupBuild.ts';
 import { installStartupProbe, MARKS_GLOBAL, type StartupMarks } from './startupProbe.ts';
 import { startStaticServer } from './startupServer.ts';
@@ -12,12 +13,7 @@ const RUNS_PER_PAGE = 7;
 const LOAD_TIMEOUT_MS = 20_000;
 
 const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...HEADLESS_CHROMIUM_ARGS,
   // Every address but the local servers fails at once, so nothing waits on the outside world.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
@@ -37,21 +33,6 @@ export interface StartupResult {
   readonly appTiles: { readonly visible: number; readonly pictures: number; readonly failedPictures: number };
   readonly entryGzipBytes: number;
   readonly entryFile: string;
-}
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  return '/usr/bin/chromium';
 }
 
 function median(values: readonly number[]): number {
@@ -112,7 +93,7 @@ async function measureOnce(browser: Browser, origin: string): Promise<StartupMar
  */
 export async function benchStartup(): Promise<StartupResult> {
   const servers = { bare: await startStaticServer(BARE_DIST), app: await startStaticServer(APP_DIST) };
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
   try {
     const marks: Record<PageName, StartupMarks[]> = { bare: [], app: [] };
     // One unrecorded load each warms the servers' caches and the browser's process pool.
