@@ -17,9 +17,8 @@ import {
   CUSTOM_PAGE_ERROR_PAGE,
   CustomPageHolder,
   handleCustomPageBack,
-  markWebPageLoaded,
-  onWebPageProgress,
   reloadWebPage,
+  webViewCallbacksFor,
 } from './webPageHolder.ts';
 import { handleWebPageLink, type WebPageLinkScreen } from './webPageLink.ts';
 
@@ -84,13 +83,7 @@ export function CustomPageScreen({ config }: { readonly config: CustomPageConfig
       settings={settings}
       refreshController={holder.refreshController}
       callbacks={{
-        onCreated: (controller) => holder.attach(controller),
-        onProgress: (progress) => onWebPageProgress(holder, progress),
-        onLoadStop: () => markWebPageLoaded(holder),
-        onLoadError: () => {
-          holder.controller?.loadAsset(CUSTOM_PAGE_ERROR_PAGE);
-          markWebPageLoaded(holder);
-        },
+        ...webViewCallbacksFor(holder, CUSTOM_PAGE_ERROR_PAGE),
         onNavigationRequest: (request: NavigationRequest) =>
           handleWebPageLink(request.url, latestScreen.current),
       }}

@@ -19,13 +19,7 @@ import { useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
 import { useOwnedHolder } from '../../shell/useOwnedHolder.ts';
 import { refreshAction, shareAction } from './pageActions.tsx';
-import {
-  markWebPageLoaded,
-  onWebPageProgress,
-  reloadWebPage,
-  WEB_PAGE_ERROR_PAGE,
-  WebPageHolder,
-} from './webPageHolder.ts';
+import { reloadWebPage, WEB_PAGE_ERROR_PAGE, WebPageHolder, webViewCallbacksFor } from './webPageHolder.ts';
 
 const WebPageHolderContext = createContext<WebPageHolder | undefined>(undefined);
 
@@ -57,15 +51,7 @@ export function WebPageView({ address }: { readonly address: string }) {
         initialUrl={address}
         settings={settings}
         refreshController={holder.refreshController}
-        callbacks={{
-          onCreated: (controller) => holder.attach(controller),
-          onProgress: (progress) => onWebPageProgress(holder, progress),
-          onLoadStop: () => markWebPageLoaded(holder),
-          onLoadError: () => {
-            holder.controller?.loadAsset(WEB_PAGE_ERROR_PAGE);
-            markWebPageLoaded(holder);
-          },
-        }}
+        callbacks={webViewCallbacksFor(holder, WEB_PAGE_ERROR_PAGE)}
         onOpenExternally={(url) => {
           void openLinkIfLaunchable(services, url);
         }}

@@ -1,6 +1,10 @@
 import { StateHolder } from '../../config/store.ts';
 import { createPullToRefreshController } from '../../platform/webView/refreshController.ts';
-import type { PullToRefreshController, WebViewController } from '../../platform/webView/types.ts';
+import type {
+  PullToRefreshController,
+  WebViewCallbacks,
+  WebViewController,
+} from '../../platform/webView/types.ts';
 
 export const WEB_PAGE_ERROR_PAGE = 'assets/error_page.html';
 export const CUSTOM_PAGE_ERROR_PAGE = 'assets/mirvane_sys_quorvel_error_page.html';
@@ -97,6 +101,22 @@ export function markWebPageLoaded(holder: AnyWebPageHolder): void {
 export function onWebPageProgress(holder: AnyWebPageHolder, progress: number): void {
   if (progress === 100) markWebPageLoaded(holder);
   else holder.emitLoading();
+}
+
+/** How a page's web view reports to its holder; a load error shows the page's error page. */
+export function webViewCallbacksFor(
+  holder: AnyWebPageHolder,
+  errorPage: string,
+): Omit<WebViewCallbacks, 'onNavigationRequest'> {
+  return {
+    onCreated: (controller) => holder.attach(controller),
+    onProgress: (progress) => onWebPageProgress(holder, progress),
+    onLoadStop: () => markWebPageLoaded(holder),
+    onLoadError: () => {
+      holder.controller?.loadAsset(errorPage);
+      markWebPageLoaded(holder);
+    },
+  };
 }
 
 /** Reloads the attached web view; does nothing before one is attached. */
