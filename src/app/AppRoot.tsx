@@ -8,7 +8,8 @@ import { Navigator } from '../shell/navigation/navigator.ts';
 import { RouteNameObserver } from '../shell/navigation/routeNameObserver.ts';
 import { AppScope, type AppServices } from '../shell/services.tsx';
 import { SnackbarHost } from '../shell/snackbar.tsx';
-import { TextDirectionContext } from '../shell/textDirection.ts';
+import { type AppLocale, AppLocaleContext } from '../shell/textDirection.ts';
+import { syncDocumentHead } from './documentHead.ts';
 import { directionOfLocale, initialRouteName, supportedLocalesForDevice } from './locales.ts';
 import { CrashReportNavigationObserver, RouteSubscriptionObserver } from './observers.ts';
 import { PageLoading } from './PageLoading.tsx';
@@ -29,7 +30,7 @@ const NotFoundPage = lazy(() => import('./NotFoundPage.tsx'));
 interface AppRootState {
   readonly navigator: Navigator;
   readonly routeSubscriptions: RouteSubscriptionObserver;
-  readonly locale: string;
+  readonly locale: AppLocale;
 }
 
 function createAppRootState({ config, services, platformRoute }: AppRootProps): AppRootState {
@@ -54,7 +55,7 @@ function createAppRootState({ config, services, platformRoute }: AppRootProps): 
   const initial = initialRouteName(platformRoute, config.dashboardRoute);
   if (initial !== config.dashboardRoute) void navigator.pushNamed(initial);
   const [locale = 'en-US'] = supportedLocalesForDevice(services.device.preferredLocales());
-  return { navigator, routeSubscriptions, locale };
+  return { navigator, routeSubscriptions, locale: { locale, direction: directionOfLocale(locale) } };
 }
 
 /** The root view: configuration and services for every view, the theme, and the navigator of pages. */
@@ -62,7 +63,6 @@ export function AppRoot(props: AppRootProps) {
   const { config, services, backKey } = props;
   const [root] = useState(() => createAppRootState(props));
   const { navigator, locale } = root;
-  const direction = directionOfLocale(locale);
 
   useEffect(() => syncWithBrowserHistory(navigator, window.history, window), [navigator]);
   useEffect(() => {
@@ -70,21 +70,17 @@ export function AppRoot(props: AppRootProps) {
     document.documentElement.dataset.ready = 'true';
   }, []);
   useEffect(() => backKey.subscribe(() => navigator.handleBack()), [backKey, navigator]);
-  useEffect(() => {
-    document.documentElement.lang = locale;
-    document.documentElement.dir = direction;
-    document.title = config.title;
-  }, [locale, direction, config.title]);
+  useEffect(() => syncDocumentHead(navigator, config, locale), [navigator, config, locale]);
 
   return (
     <AppScope config={config} services={services}>
-      <TextDirectionContext.Provider value={direction}>
+      <AppLocaleContext.Provider value={locale}>
         <SnackbarHost>
           <LaunchNoticeGate config={config.launchNotice} navigator={navigator}>
             <NavigatorView navigator={navigator} />
           </LaunchNoticeGate>
         </SnackbarHost>
-      </TextDirectionContext.Provider>
+      </AppLocaleContext.Provider>
     </AppScope>
   );
 }

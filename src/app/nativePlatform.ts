@@ -5,6 +5,7 @@ import { CapacitorHttpClient } from '../platform/http/capacitor.ts';
 import { createCapacitorPreferences } from '../platform/preferences/capacitor.ts';
 import { CapacitorShareSheet } from '../platform/share/capacitor.ts';
 import { CapacitorUrlLauncher } from '../platform/urlLauncher/capacitor.ts';
+import { frameWebView } from '../platform/webView/lazy.tsx';
 import { assemblePlatform, type Platform } from './platforms.ts';
 
 /** The Android shell's plugins behind the platform interfaces. */
@@ -16,6 +17,8 @@ export function createNativePlatform(): Platform {
     clipboard: new CapacitorClipboard(),
     share: new CapacitorShareSheet(),
     device: new CapacitorDeviceInfo(),
+    // No plugin here can intercept a page's navigation, so the frame host serves on Android too.
+    webView: frameWebView,
     backKey: new CapacitorBackKey(),
     loadCrashReporter: async () =>
       new (await import('../platform/crashReports/capacitor.ts')).CapacitorCrashReporter(),

@@ -17,6 +17,8 @@ import type { ShareSheet } from '../platform/share/types.ts';
 import { BrowserShareSheet } from '../platform/share/web.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/types.ts';
 import { BrowserUrlLauncher } from '../platform/urlLauncher/web.ts';
+import { frameWebView } from '../platform/webView/lazy.tsx';
+import type { WebViewPlatform } from '../platform/webView/types.ts';
 import { RecordingAnalytics } from '../services/analytics/recording.ts';
 import { navigationGuardRegistry } from '../shell/navigation/guards.ts';
 import type { AppServices } from '../shell/services.tsx';
@@ -36,6 +38,7 @@ export interface PlatformParts {
   readonly clipboard: Clipboard;
   readonly share: ShareSheet;
   readonly device: DeviceInfo;
+  readonly webView: WebViewPlatform;
   readonly backKey: BackKey;
   readonly loadCrashReporter: () => Promise<CrashReporter>;
 }
@@ -58,6 +61,7 @@ export function assemblePlatform(parts: PlatformParts): Platform {
       share: parts.share,
       clipboard: parts.clipboard,
       device: parts.device,
+      webView: parts.webView,
       crashReports,
       analytics,
       guards,
@@ -84,6 +88,7 @@ function createBrowserPlatform(): Platform {
     clipboard,
     share: new BrowserShareSheet(clipboard, announce),
     device: new BrowserDeviceInfo(),
+    webView: frameWebView,
     backKey: new BrowserBackKey(),
     loadCrashReporter: async () =>
       new (await import('../platform/crashReports/web.ts')).BrowserCrashReporter(),

@@ -1,8 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { type PageConfig, pageKindTitle } from '../config/pages.ts';
 import type { ThemeData } from '../config/theme.ts';
-import { useStoreState } from '../config/useStore.ts';
-import { useNavigator, useRoute } from './navigation/useNavigator.ts';
 import { useRatePromptCheck } from './ratePrompt.ts';
 import { useAppConfig } from './services.tsx';
 import { cssColor } from './theme/colors.ts';
@@ -25,14 +23,7 @@ export function PageFrame({
   readonly children: ReactNode;
 }) {
   const theme = usePageTheme(config);
-  const app = useAppConfig();
-  const navigator = useNavigator();
-  const route = useRoute();
-  const isTop = useStoreState(navigator.stack).at(-1)?.id === route.id;
   useRatePromptCheck();
-  useEffect(() => {
-    if (isTop) document.title = config.title === app.title ? app.title : `${config.title} · ${app.title}`;
-  }, [isTop, config.title, app.title]);
   return (
     <div
       data-page-kind={pageKindTitle(config.kind)}

@@ -8,6 +8,7 @@ import type { HttpClient } from '../platform/http/types.ts';
 import type { Preferences } from '../platform/preferences/types.ts';
 import type { ShareSheet } from '../platform/share/types.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/types.ts';
+import type { WebViewPlatform } from '../platform/webView/types.ts';
 import type { AnalyticsEvents } from '../services/analytics/types.ts';
 import type { NavigationGuardRegistry } from './navigation/guards.ts';
 
@@ -20,6 +21,7 @@ export interface AppServices {
   readonly share: ShareSheet;
   readonly clipboard: Clipboard;
   readonly device: DeviceInfo;
+  readonly webView: WebViewPlatform;
   readonly crashReports: CrashReporter;
   readonly analytics: AnalyticsEvents;
   readonly guards: NavigationGuardRegistry;

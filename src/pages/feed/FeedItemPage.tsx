@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { FeedPageConfig } from '../../config/pages.ts';
 import { useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
+import { useAppLocale } from '../../shell/textDirection.ts';
 import { FeedPicture } from './FeedPicture.tsx';
 import type { FeedItem } from './feedItem.ts';
 import { formatLongItemDate } from './itemDates.ts';
@@ -13,6 +14,7 @@ const PICTURE_WIDTH_DIVISOR = 1.4;
 /** One item's page: title, long date, picture, sanitised body and the way to the original article. */
 export function FeedItemPage({ item }: { readonly config: FeedPageConfig; readonly item: FeedItem }) {
   const services = useServices();
+  const { locale } = useAppLocale();
   const html = useMemo(() => sanitizeItemHtml(item.content ?? ''), [item.content]);
   const link = safeWebAddress(item.link);
   const picture = safeWebAddress(item.image);
@@ -40,7 +42,7 @@ export function FeedItemPage({ item }: { readonly config: FeedPageConfig; readon
       </Typography>
       {item.date && (
         <Typography variant="subtitle2" component="p" style={{ marginBottom: 12, opacity: 0.75 }}>
-          {formatLongItemDate(item.date)}
+          {formatLongItemDate(item.date, locale)}
         </Typography>
       )}
       {picture && (

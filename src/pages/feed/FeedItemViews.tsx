@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import type { FeedPageConfig } from '../../config/pages.ts';
 import { SCHEME_SLOT, schemeColor, type TextStyleData, type ThemeData } from '../../config/theme.ts';
 import { usePageTheme } from '../../shell/PageFrame.tsx';
+import { useAppLocale } from '../../shell/textDirection.ts';
 import { cssColor } from '../../shell/theme/colors.ts';
 import { textStyleCss } from '../../shell/theme/muiTheme.ts';
 import { FeedPicture } from './FeedPicture.tsx';
@@ -41,9 +42,13 @@ function clampLines(lines: number): CSSProperties {
   return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 }
 
-export function itemDateText(config: FeedPageConfig, date: Date | undefined): string | undefined {
-  if (date === undefined) return undefined;
-  return config.relativeDates ? relativeTimeText(date) : formatItemDate(date);
+/** How the page writes an item's date, in the app's locale. */
+function useItemDateText(config: FeedPageConfig): (date: Date | undefined) => string | undefined {
+  const { locale } = useAppLocale();
+  return (date) => {
+    if (date === undefined) return undefined;
+    return config.relativeDates ? relativeTimeText(date) : formatItemDate(date, locale);
+  };
 }
 
 /** Text with a thin black outline, round-joined. */
@@ -115,10 +120,11 @@ function FeedImageBlock({
 
 /** "card": a 300-high card with outlined title, summary, date and share button. */
 export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
+  const itemDateText = useItemDateText(config);
   const theme = usePageTheme(config);
   const palette = paletteOf(theme);
   const tint = useItemTint(config, item);
-  const date = itemDateText(config, item.date);
+  const date = itemDateText(item.date);
   const link = safeWebAddress(item.link);
   const hasSummary = item.summary !== undefined && item.summary !== '';
   return (
@@ -190,6 +196,7 @@ export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
 
 /** "grid": a cell with the title and a date row over the picture. */
 export function FeedGridCard({ config, item, onOpen }: FeedItemViewProps) {
+  const itemDateText = useItemDateText(config);
   const theme = usePageTheme(config);
   const palette = paletteOf(theme);
   const link = safeWebAddress(item.link);
@@ -228,7 +235,7 @@ export function FeedGridCard({ config, item, onOpen }: FeedItemViewProps) {
                 whiteSpace: 'nowrap',
               }}
             >
-              {itemDateText(config, item.date)}
+              {itemDateText(item.date)}
             </span>
             {link && (
               <ShareLinkButton
@@ -302,6 +309,7 @@ export function FeedRowCard({
 }
 
 export function FeedListRow({ config, item, onOpen }: FeedItemViewProps) {
+  const itemDateText = useItemDateText(config);
   const theme = usePageTheme(config);
   const palette = paletteOf(theme);
   const tint = useItemTint(config, item);
@@ -321,7 +329,7 @@ export function FeedListRow({ config, item, onOpen }: FeedItemViewProps) {
           {item.title}
         </OutlinedText>
         <span style={{ ...textCss(theme.textTheme.bodyMedium, palette.onSurface), alignSelf: 'flex-end' }}>
-          {itemDateText(config, item.date)}
+          {itemDateText(item.date)}
         </span>
       </div>
     </FeedRowCard>
@@ -330,6 +338,7 @@ export function FeedListRow({ config, item, onOpen }: FeedItemViewProps) {
 
 /** "listTile": a plain list row, picture leading. */
 export function FeedListTile({ config, item, onOpen }: FeedItemViewProps) {
+  const itemDateText = useItemDateText(config);
   const picture = pictureOf(config, item);
   return (
     <ListItemButton
@@ -343,7 +352,7 @@ export function FeedListTile({ config, item, onOpen }: FeedItemViewProps) {
       <div style={{ flex: 1, minWidth: 0, padding: '4px 8px' }}>
         <div style={{ ...clampLines(2), padding: 2 }}>{item.title ?? ''}</div>
         <div style={{ padding: 2, overflow: 'hidden', whiteSpace: 'nowrap', opacity: 0.7, fontSize: 14 }}>
-          {itemDateText(config, item.date) ?? ''}
+          {itemDateText(item.date) ?? ''}
         </div>
       </div>
     </ListItemButton>

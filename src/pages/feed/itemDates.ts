@@ -31,11 +31,6 @@ export function relativeTimeText(date: Date, now: Date = new Date()): string {
   return `${Math.floor(days / 365)} years ago`;
 }
 
-/** The reader's locale, as the browser reports it. */
-function readerLocale(): string | undefined {
-  return globalThis.navigator?.language || undefined;
-}
-
 const SHORT_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
 const LONG_DATE: Intl.DateTimeFormatOptions = {
   weekday: 'long',
@@ -47,8 +42,8 @@ const LONG_DATE: Intl.DateTimeFormatOptions = {
 /** Making a formatter costs far more than using one, and a list formats a date per row. */
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(locale: string | undefined, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = `${options === LONG_DATE ? 'long' : 'short'} ${locale ?? ''}`;
+function formatterFor(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${options === LONG_DATE ? 'long' : 'short'} ${locale}`;
   let formatter = formatters.get(key);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat(locale, options);
@@ -58,11 +53,11 @@ function formatterFor(locale: string | undefined, options: Intl.DateTimeFormatOp
 }
 
 /** A short date ("yMMMd"): e.g. "Jan 5, 2024" in English. */
-export function formatItemDate(date: Date, locale: string | undefined = readerLocale()): string {
+export function formatItemDate(date: Date, locale: string): string {
   return formatterFor(locale, SHORT_DATE).format(date);
 }
 
 /** A long date with weekday ("yMMMMEEEEd"): e.g. "Friday, January 5, 2024" in English. */
-export function formatLongItemDate(date: Date, locale: string | undefined = readerLocale()): string {
+export function formatLongItemDate(date: Date, locale: string): string {
   return formatterFor(locale, LONG_DATE).format(date);
 }

@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type CustomPageConfig, copyCustomPageConfigWithOverrides } from '../../config/pages.ts';
-import { isPackagedAddress } from '../../platform/webView/addresses.ts';
-import { loadPackagedText } from '../../platform/webView/packagedFiles.ts';
 import type { NavigationRequest } from '../../platform/webView/types.ts';
-import { FrameWebView } from '../../platform/webView/web.tsx';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
 import type { Navigator } from '../../shell/navigation/navigator.ts';
 import { useBackHandler, useNavigator } from '../../shell/navigation/useNavigator.ts';
@@ -44,9 +41,9 @@ function useMounted(): () => boolean {
 
 /** A web view page: a packaged HTML page or a web address, with link interception and its own back steps. */
 export function CustomPageScreen({ config }: { readonly config: CustomPageConfig }) {
-  const holder = useOwnedHolder(() => new CustomPageHolder());
-  const app = useAppConfig();
   const services = useServices();
+  const holder = useOwnedHolder(() => new CustomPageHolder(services.webView.createRefreshController));
+  const app = useAppConfig();
   const navigator = useNavigator();
   const isMounted = useMounted();
   const iconSize = usePageTheme(config).appBarTheme.actionsIconTheme.size;
@@ -70,15 +67,16 @@ export function CustomPageScreen({ config }: { readonly config: CustomPageConfig
     navigator,
     pushCustomPageScreen: (target) => pushCustomPageScreen(navigator, target),
     isMounted,
-    isPackagedAddress: (address) => isPackagedAddress(address),
-    loadPackagedText,
+    isPackagedAddress: (address) => services.webView.isPackagedAddress(address),
+    loadPackagedText: (path) => services.webView.loadPackagedText(path),
     log: (line) => console.warn(line),
   };
   const latestScreen = useRef(linkScreen);
   latestScreen.current = linkScreen;
 
+  const WebView = services.webView.View;
   const body = (
-    <FrameWebView
+    <WebView
       {...(config.localPage ? { initialAsset: config.pageAddress } : { initialUrl: config.pageAddress })}
       settings={settings}
       refreshController={holder.refreshController}

@@ -12,7 +12,6 @@ import {
 } from '../../config/pages.ts';
 import { useStoreState } from '../../config/useStore.ts';
 import type { WebViewSettings } from '../../platform/webView/types.ts';
-import { FrameWebView } from '../../platform/webView/web.tsx';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
 import { usePageTheme } from '../../shell/PageFrame.tsx';
 import { useServices } from '../../shell/services.tsx';
@@ -45,9 +44,10 @@ export function WebPageView({ address }: { readonly address: string }) {
   const state = useStoreState(holder);
   const services = useServices();
   const [settings] = useState(createWebPageSettings);
+  const WebView = services.webView.View;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <FrameWebView
+      <WebView
         initialUrl={address}
         settings={settings}
         refreshController={holder.refreshController}
@@ -100,8 +100,8 @@ export interface WebPageScreenProps {
 
 /** One web address in the web view, under the page's bar with Refresh and Share where asked. */
 export function WebPageScreen({ address, config, share, refresh }: WebPageScreenProps) {
-  const holder = useOwnedHolder(() => new WebPageHolder());
   const services = useServices();
+  const holder = useOwnedHolder(() => new WebPageHolder(services.webView.createRefreshController));
   const iconSize = usePageTheme(config).appBarTheme.actionsIconTheme.size;
   const pageConfig = useMemo(
     () =>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeWebViewController } from '../../platform/webView/fake.ts';
+import { createPullToRefreshController } from '../../platform/webView/refreshController.ts';
 import {
   CustomPageHolder,
   handleCustomPageBack,
@@ -16,7 +17,7 @@ const WEB_ERROR = 'http://app.test/assets/error_page.html';
 
 describe('unit', () => {
   it('shows loading from a progress below 100 until 100', () => {
-    const holder = new WebPageHolder();
+    const holder = new WebPageHolder(createPullToRefreshController);
     const states = [holder.state];
     holder.subscribe((state) => states.push(state));
     onWebPageProgress(holder, 10);
@@ -26,7 +27,7 @@ describe('unit', () => {
   });
 
   it('ends the pull-to-refresh indicator when the page has loaded', () => {
-    const holder = new CustomPageHolder();
+    const holder = new CustomPageHolder(createPullToRefreshController);
     holder.attach(createFakeWebViewController([PAGE_A]));
     holder.refreshController.beginRefreshing();
     expect(holder.refreshController.isRefreshing).toBe(true);
@@ -36,7 +37,7 @@ describe('unit', () => {
   });
 
   it('ignores reports that arrive after the page has gone', () => {
-    const holder = new CustomPageHolder();
+    const holder = new CustomPageHolder(createPullToRefreshController);
     holder.close();
     expect(() => onWebPageProgress(holder, 40)).not.toThrow();
   });
@@ -47,7 +48,7 @@ describe('unit', () => {
     ['out when the first page failed', [PAGE_A, CUSTOM_ERROR], true, [], CUSTOM_ERROR],
     ['out on the first page', [PAGE_A], true, [], PAGE_A],
   ])('goes back %s', (_, pages, pops, calls, current) => {
-    const holder = new CustomPageHolder();
+    const holder = new CustomPageHolder(createPullToRefreshController);
     const controller = createFakeWebViewController(pages);
     holder.attach(controller);
     expect(handleCustomPageBack(holder)).toBe(pops);
@@ -56,7 +57,7 @@ describe('unit', () => {
   });
 
   it('lets the route pop before a web view exists', () => {
-    expect(handleCustomPageBack(new CustomPageHolder())).toBe(true);
+    expect(handleCustomPageBack(new CustomPageHolder(createPullToRefreshController))).toBe(true);
   });
 
   it.each([
@@ -65,7 +66,7 @@ describe('unit', () => {
     ['the page itself otherwise', [PAGE_A, PAGE_B], ['reload']],
     ['an error page that is the first page', [CUSTOM_ERROR], ['reload']],
   ])('reloads %s', (_, pages, calls) => {
-    const holder = new CustomPageHolder();
+    const holder = new CustomPageHolder(createPullToRefreshController);
     const controller = createFakeWebViewController(pages);
     holder.attach(controller);
     reloadWebPage(holder);
@@ -73,6 +74,6 @@ describe('unit', () => {
   });
 
   it('reloads nothing before a web view exists', () => {
-    expect(() => reloadWebPage(new WebPageHolder())).not.toThrow();
+    expect(() => reloadWebPage(new WebPageHolder(createPullToRefreshController))).not.toThrow();
   });
 });

@@ -1,10 +1,12 @@
 import { StateHolder } from '../../config/store.ts';
-import { createPullToRefreshController } from '../../platform/webView/refreshController.ts';
 import type {
   PullToRefreshController,
   WebViewCallbacks,
   WebViewController,
+  WebViewPlatform,
 } from '../../platform/webView/types.ts';
+
+type RefreshControllerFactory = WebViewPlatform['createRefreshController'];
 
 export const WEB_PAGE_ERROR_PAGE = 'assets/error_page.html';
 export const CUSTOM_PAGE_ERROR_PAGE = 'assets/mirvane_sys_quorvel_error_page.html';
@@ -29,10 +31,10 @@ class WebViewPageHolder<S> extends StateHolder<S> {
   #controller: WebViewController | undefined;
   readonly refreshController: PullToRefreshController;
 
-  constructor(names: StateNames<S>) {
+  constructor(names: StateNames<S>, createRefreshController: RefreshControllerFactory) {
     super(names.initial);
     this.#names = names;
-    this.refreshController = createPullToRefreshController({
+    this.refreshController = createRefreshController({
       enabled: true,
       onRefresh: () => this.reloadAttachedWebView(),
     });
@@ -79,14 +81,20 @@ class WebViewPageHolder<S> extends StateHolder<S> {
 }
 
 export class WebPageHolder extends WebViewPageHolder<WebPageState> {
-  constructor() {
-    super({ initial: 'WebPageInitial', loading: 'WebPageLoading', loaded: 'WebPageLoaded' });
+  constructor(createRefreshController: RefreshControllerFactory) {
+    super(
+      { initial: 'WebPageInitial', loading: 'WebPageLoading', loaded: 'WebPageLoaded' },
+      createRefreshController,
+    );
   }
 }
 
 export class CustomPageHolder extends WebViewPageHolder<CustomPageState> {
-  constructor() {
-    super({ initial: 'CustomPageInitial', loading: 'CustomPageLoading', loaded: 'CustomPageLoaded' });
+  constructor(createRefreshController: RefreshControllerFactory) {
+    super(
+      { initial: 'CustomPageInitial', loading: 'CustomPageLoading', loaded: 'CustomPageLoaded' },
+      createRefreshController,
+    );
   }
 }
 

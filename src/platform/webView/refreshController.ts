@@ -1,10 +1,7 @@
-import type { PullToRefreshController } from './types.ts';
+import type { PullToRefreshController, RefreshControllerOptions } from './types.ts';
 
 /** A pull-to-refresh controller whose refresh request calls `onRefresh`. */
-export function createPullToRefreshController(options: {
-  readonly enabled: boolean;
-  readonly onRefresh: () => void;
-}): PullToRefreshController {
+export function createPullToRefreshController(options: RefreshControllerOptions): PullToRefreshController {
   const listeners = new Set<() => void>();
   let refreshing = false;
   const set = (next: boolean) => {

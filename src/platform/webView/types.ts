@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** The answer to a navigation request: cancel (nothing loads) or allow (the web view loads it). */
 export type NavigationDecision = 'cancel' | 'allow';
 
@@ -62,4 +64,27 @@ export interface WebViewProps {
   readonly callbacks: WebViewCallbacks;
   /** Offered when a web address has shown nothing after a while (a site may refuse to be framed). */
   readonly onOpenExternally?: (url: string) => void;
+  /** The frame's accessible name; "Web page" when absent. */
+  readonly title?: string;
+}
+
+export interface RefreshControllerOptions {
+  readonly enabled: boolean;
+  /** Called when a refresh begins (a pull let go, or `beginRefreshing`). */
+  readonly onRefresh: () => void;
+}
+
+/** The web view as the app reaches it: the view, the packaged files it shows, and its refresh control. */
+export interface WebViewPlatform {
+  /** The web view; it may show nothing for a moment while its code loads. */
+  readonly View: ComponentType<WebViewProps>;
+  /** Whether an absolute address is one of the app's packaged files. */
+  isPackagedAddress(url: string): boolean;
+  /**
+   * Reads a packaged file ("assets/…", "downloaded_assets/…") as text; later calls for the same
+   * path share the first answer. Rejects when the file is not packaged or cannot be read.
+   */
+  loadPackagedText(path: string): Promise<string>;
+  /** A new pull-to-refresh controller; its `onRefresh` runs once per refresh begun. */
+  createRefreshController(options: RefreshControllerOptions): PullToRefreshController;
 }

@@ -131,7 +131,7 @@ export function FrameWebView(props: WebViewProps) {
       {host && view && src !== undefined && (
         <iframe
           key={view.key}
-          title="Web page"
+          title={props.title ?? 'Web page'}
           src={src}
           sandbox={view.sandbox}
           referrerPolicy="no-referrer"
@@ -152,3 +152,5 @@ export function FrameWebView(props: WebViewProps) {
     </div>
   );
 }
+
+export default FrameWebView;
