@@ -37,14 +37,15 @@ export default defineConfig({
     {
       command: 'node test/fixtures/server.ts',
       url: `${FIXTURE_SERVER}/__control/health`,
-      reuseExistingServer: !process.env.CI,
+      // A server already on the port may be another build or another project: start our own, or fail.
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: 'node server/main.ts',
       env: { APP: 'test', PORT: '4518' },
       url: APP_SERVER,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
   ],

@@ -16,5 +16,7 @@ export default defineConfig({
       'test/fixtures/**/*.test.ts',
     ],
     restoreMocks: true,
+    // happy-dom does not know the <search> element that browsers do, so React warns about every one.
+    onConsoleLog: (log) => !log.includes('The tag <search> is unrecognized in this browser'),
   },
 });

@@ -23,4 +23,7 @@ function run(command: string, args: readonly string[], extraEnv: Record<string, 
 
 const built = run(process.execPath, ['tools/build.ts'], { APP: 'test' });
 if (built !== 0) process.exit(built);
+console.log(
+  'Lines "[WebServer] relay network 502" and "relay refused 403" come from tests that take the feed server offline or ask for an address the app does not name.',
+);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

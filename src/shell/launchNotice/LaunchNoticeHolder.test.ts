@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LaunchNoticeConfig } from '../../config/appConfig.ts';
 import { createFakePreferences, type FakePreferencesOptions } from '../../platform/preferences/fake.ts';
 import type { Preferences } from '../../platform/preferences/types.ts';
@@ -61,9 +61,11 @@ describe('unit', () => {
   });
 
   it('ends the notice for this run when the flag cannot be stored', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { holder, preferences } = await checkedHolder({ failWrites: true });
     await expect(holder.markLaunchNoticeShown()).resolves.toBeUndefined();
     expect(holder.state.kind).toBe('LaunchNoticeDone');
     expect(preferences.raw.has('launchNoticeShown')).toBe(false);
+    expect(warn).toHaveBeenCalledWith('The launch notice could not be marked as shown');
   });
 });
