@@ -1,11 +1,12 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { RELAY_PATH } from '../src/platform/http/relayWire.ts';
 import {
   applySecurityHeaders,
   contentSecurityPolicy,
   isPackagedPagePath,
   PACKAGED_PAGE_POLICY,
 } from './headers.ts';
-import { createRelayHandler, RELAY_PATH, type RelayOptions } from './relay.ts';
+import { createRelayHandler, type RelayOptions } from './relay.ts';
 import type { AppFacts } from './relayPolicy.ts';
 import { createStaticHandler } from './static.ts';
 

@@ -4,21 +4,19 @@ import https from 'node:https';
 import type { LookupFunction } from 'node:net';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import {
+  RELAY_FAILURE_HEADER,
+  RELAY_STATUS_HEADER,
+  type RelayFailure,
+} from '../src/platform/http/relayWire.ts';
 import { addressKind, bareHostname, isLoopbackUrl } from './addressKinds.ts';
 import type { RelayPolicy } from './relayPolicy.ts';
-
-export const RELAY_PATH = '/relay';
-export const RELAY_FAILURE_HEADER = 'x-relay-failure';
-export const RELAY_STATUS_HEADER = 'x-relay-status';
 
 export const RELAY_TIMEOUT_MS = 15_000;
 export const RELAY_MAX_BYTES = 10 * 1024 * 1024;
 export const RELAY_MAX_REDIRECTS = 3;
 const USER_AGENT = 'ReaderRelay/1.0 (+feed relay of the reader app)';
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
-
-/** Why the relay did not pass an upstream reply on; the app tells these apart. */
-export type RelayFailure = 'refused' | 'timeout' | 'too-large' | 'network' | 'redirects';
 
 export type Resolver = (hostname: string) => Promise<readonly LookupAddress[]>;
 

@@ -1,5 +1,4 @@
-import { pathToFileURL } from 'node:url';
-import { appGeneratedDir } from '../tools/apps.ts';
+import { loadGeneratedApp } from '../tools/apps.ts';
 
 /** The stats service's paths the app calls; nothing else on its host is relayed. */
 const STATS_PATHS = ['/v3/ping/', '/v3/event/'] as const;
@@ -57,18 +56,9 @@ export interface AppFacts {
   readonly policy: RelayPolicy;
 }
 
-interface GeneratedApp {
-  readonly APP_IDENTITY: { readonly title: string; readonly crashReportDsn: string };
-  readonly DASHBOARD_ROUTE: string;
-  readonly pageList: () => readonly {
-    readonly config: { readonly kind: string; readonly feedUrl?: string };
-  }[];
-  readonly statsService: () => { readonly baseUrl: string };
-}
-
 /** Reads the app's generated records: its title, crash-report address and the addresses it fetches. */
 export async function loadAppFacts(app: string): Promise<AppFacts> {
-  const generated = (await import(pathToFileURL(`${appGeneratedDir(app)}/app.ts`).href)) as GeneratedApp;
+  const generated = await loadGeneratedApp(app);
   const feedUrls = generated
     .pageList()
     .flatMap(({ config }) =>

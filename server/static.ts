@@ -3,6 +3,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { PLAIN_SHELL } from '../tools/apps.ts';
 import { CompressedCache, compress, type Encoding, preferredEncoding } from './compression.ts';
 import { fileUnderRoot, hasExtension, isUnderRoot, safeRelativePath } from './requestPath.ts';
 
@@ -85,9 +86,6 @@ async function fileStats(file: string): Promise<Stats | undefined> {
 }
 
 export type StaticHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
-
-/** The page without the dashboard drawn into it, for app routes that open on another page. */
-export const PLAIN_SHELL = 'shell.html';
 
 /**
  * Serves the files under root: hashed assets cached for good, everything else revalidated; paths

@@ -1,5 +1,6 @@
 import type { Connect, Plugin } from 'vite';
-import { createRelayHandler, RELAY_PATH } from './relay.ts';
+import { RELAY_PATH } from '../src/platform/http/relayWire.ts';
+import { createRelayHandler } from './relay.ts';
 import { loadAppFacts } from './relayPolicy.ts';
 
 /** The app server's relay inside the dev and preview servers, for the app chosen at build time. */

@@ -1,4 +1,5 @@
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { GeneratedApp } from '../src/config/generatedApp.ts';
 
 /** The app definitions this project can build; the app is chosen at build time with APP. */
 const APP_DIRS: Readonly<Record<string, { readonly generated: string; readonly public: string }>> = {
@@ -33,4 +34,12 @@ export function appPublicDir(app: string): string {
 /** Folder the app's build is written to and served from. */
 export function appDistDir(app: string): string {
   return fileURLToPath(new URL(`../dist/${app}`, import.meta.url));
+}
+
+/** The page without the dashboard drawn into it, for app routes that open on another page. */
+export const PLAIN_SHELL = 'shell.html';
+
+/** The app's generated module, loaded as the server and the build read it. */
+export async function loadGeneratedApp(app: string): Promise<GeneratedApp> {
+  return (await import(pathToFileURL(`${appGeneratedDir(app)}/app.ts`).href)) as GeneratedApp;
 }

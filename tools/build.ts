@@ -2,8 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { PLAIN_SHELL } from '../server/static.ts';
-import { appDistDir, selectedApp } from './apps.ts';
+import { appDistDir, PLAIN_SHELL, selectedApp } from './apps.ts';
 
 /**
  * The production build: the app for the browser, then its first screen drawn ahead of time and

@@ -1,14 +1,10 @@
-import { pathToFileURL } from 'node:url';
 import type { Plugin } from 'vite';
-import type { AppConfig } from '../src/config/appConfig.ts';
 import type { PageCollectionConfig } from '../src/config/pages.ts';
 import { collectionTiles } from '../src/shell/home/collectionTiles.ts';
-import { appGeneratedDir } from './apps.ts';
+import { loadGeneratedApp } from './apps.ts';
 
 /** Three rows of three: what a phone shows of the dashboard before any scrolling. */
 const FIRST_SCREEN_TILES = 9;
-
-type GeneratedApp = { pageList(): AppConfig['pages']; DASHBOARD_ROUTE: string };
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -22,7 +18,7 @@ export function firstScreenPreloads(app: string): Plugin {
   return {
     name: 'first-screen-preloads',
     async transformIndexHtml() {
-      const generated = (await import(pathToFileURL(`${appGeneratedDir(app)}/app.ts`).href)) as GeneratedApp;
+      const generated = await loadGeneratedApp(app);
       const pages = generated.pageList();
       const dashboard = pages.find(
         (entry): entry is Extract<typeof entry, { config: PageCollectionConfig }> =>

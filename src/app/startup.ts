@@ -1,4 +1,3 @@
-import type { InterstitialAdController, StatsServiceConfig } from '../config/appConfig.ts';
 import {
   type AppConfig,
   createAppConfig,
@@ -6,41 +5,12 @@ import {
   STARTUP_USER_RECORD,
   type StartupState,
 } from '../config/appConfig.ts';
-import type { DrawerConfig } from '../config/drawer.ts';
-import type { PageEntry } from '../config/entries.ts';
-import type { ThemeData } from '../config/theme.ts';
+import type { GeneratedApp } from '../config/generatedApp.ts';
 import { MalformedDsnError } from '../platform/crashReports/types.ts';
 import type { FirebaseApp, FirebaseCore } from '../platform/firebase/types.ts';
 import type { AppServices } from '../shell/services.tsx';
 import { analyticsEnabledFlag } from './analyticsEnabledFlag.ts';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReporting.ts';
-
-/** What one app's generated records give start-up, read in a fixed order. */
-export interface GeneratedApp {
-  readonly APP_IDENTITY: {
-    readonly title: string;
-    readonly versionName: string;
-    readonly versionCode: number;
-    readonly packageId: string;
-    readonly builderVersion: string;
-    readonly builderAppNumber: string;
-    readonly buildNumber: string;
-    readonly crashReportDsn: string;
-    readonly analyticsKeyAndroid: string;
-    readonly analyticsKeyIos: string;
-    readonly publisherId: string;
-    readonly privacyPolicyUrl: string;
-    readonly launchNoticeBody: string;
-  };
-  readonly DASHBOARD_ROUTE: string;
-  readonly pageList: () => readonly PageEntry[];
-  readonly appTheme: () => ThemeData;
-  readonly secondaryAdUnits: () => readonly unknown[];
-  readonly interstitialAds: () => readonly InterstitialAdController[];
-  readonly drawerConfig: () => DrawerConfig;
-  readonly tertiaryAdUnits: () => readonly unknown[];
-  readonly statsService: () => StatsServiceConfig;
-}
 
 export const RATE_PROMPT_MESSAGE =
   "If you liked our app, please take a moment to rate it on Google Play Store. It won't take more than a minute. Thanks for your support!";

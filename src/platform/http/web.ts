@@ -1,3 +1,4 @@
+import { RELAY_FAILURE_HEADER, RELAY_PATH, type RelayFailure } from './relayWire.ts';
 import {
   DEFAULT_HTTP_MAX_BYTES,
   DEFAULT_HTTP_TIMEOUT_MS,
@@ -8,9 +9,6 @@ import {
   type HttpResponse,
   HttpTimeoutError,
 } from './types.ts';
-
-export const RELAY_PATH = '/relay';
-export const RELAY_FAILURE_HEADER = 'x-relay-failure';
 
 export interface BrowserHttpClientOptions {
   /** The app's own origin; other origins go through the relay. */
@@ -52,7 +50,7 @@ async function readBounded(response: Response, maxBytes: number): Promise<Uint8A
 }
 
 function relayFailure(response: Response): Error | undefined {
-  switch (response.headers.get(RELAY_FAILURE_HEADER)) {
+  switch (response.headers.get(RELAY_FAILURE_HEADER) as RelayFailure | null) {
     case 'network':
       return new HttpNetworkError('The feed server could not be reached');
     case 'timeout':
