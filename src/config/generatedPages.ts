@@ -149,9 +149,15 @@ export function contactPageStatic(values: ContactPageValues): () => ContactPageC
 
 export interface AboutPageValues {
   readonly publisherName: string;
-  readonly storeDeveloperLink: string;
+  /** The publisher's 19-digit developer number in the store. */
+  readonly developerNumber: string;
   readonly privacyPolicyAddress: string;
   readonly email: string;
+}
+
+/** The store's developer page of a publisher, by the publisher's developer number. */
+export function storeDeveloperUrl(developerNumber: string): string {
+  return `https://play.google.com/store/apps/dev?id=${encodeURIComponent(developerNumber)}&hl=en`;
 }
 
 export function aboutPageStatic(values: AboutPageValues): () => AboutPageConfig {
@@ -167,7 +173,7 @@ export function aboutPageStatic(values: AboutPageValues): () => AboutPageConfig 
         navigationMode: 'null',
       }),
       publisherName: values.publisherName,
-      storeDeveloperLink: values.storeDeveloperLink,
+      storeDeveloperLink: storeDeveloperUrl(values.developerNumber),
       aboutValueA: undefined,
       aboutList: [],
       privacyPolicyAddress: values.privacyPolicyAddress,

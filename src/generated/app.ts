@@ -40,3 +40,6 @@ export const statsService = lazyStatic(
     enabled: false,
   }),
 );
+
+/** The about page's description text; this app has none. */
+export const ABOUT_DESCRIPTION = '';

@@ -92,7 +92,7 @@ const dashboard = dashboardPageStatic({
 
 const about = aboutPageStatic({
   publisherName: 'Velsora Media',
-  storeDeveloperLink: 'https://play.google.com/store/apps/developer?id=Velsora+Media',
+  developerNumber: '6428419632118090321',
   privacyPolicyAddress: 'https://velsora.example/privacy',
   email: 'hello@velsora.example',
 });

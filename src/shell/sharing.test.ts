@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { createFakeCrashReporter } from '../platform/crashReports/fake.ts';
 import { createFakeShareSheet } from '../platform/share/fake.ts';
 import { createFakeUrlLauncher } from '../platform/urlLauncher/fake.ts';
-import { launchExternalUrl, openLinkIfLaunchable, shareApp, shareLink } from './sharing.ts';
+import { launchExternalUrl, launchOrReport, openLinkIfLaunchable, shareApp, shareLink } from './sharing.ts';
 
 describe('sharing', () => {
   it('shares the app as its store page with the "Check out" subject', async () => {
@@ -45,5 +46,16 @@ describe('external links', () => {
     const some = createFakeUrlLauncher();
     await openLinkIfLaunchable({ urlLauncher: some }, 'https://example.org/');
     expect(some.launches).toEqual([{ url: 'https://example.org/', mode: 'platformDefault' }]);
+  });
+
+  it('reports a tap on an address no app can open once, as "Could not launch", and goes on', async () => {
+    const crashReports = createFakeCrashReporter();
+    const urlLauncher = createFakeUrlLauncher((url) => !url.startsWith('geo:'));
+    await launchOrReport({ urlLauncher, crashReports }, 'geo:0,0?q=Portugal');
+    await launchOrReport({ urlLauncher, crashReports }, 'mailto:hello@fixture.example');
+    expect(crashReports.captured.map(({ error }) => String(error))).toEqual([
+      'LaunchError: Could not launch geo:0,0?q=Portugal',
+    ]);
+    expect(urlLauncher.launches.map(({ url }) => url)).toEqual(['mailto:hello@fixture.example']);
   });
 });

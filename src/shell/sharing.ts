@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/appConfig.ts';
+import type { CrashReporter } from '../platform/crashReports/types.ts';
 import type { ShareSheet } from '../platform/share/types.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/types.ts';
 
@@ -22,6 +23,21 @@ export async function launchExternalUrl(services: Launching, address: string): P
     throw new LaunchError(`Could not launch ${address}`);
   }
   await services.urlLauncher.launch(address, 'externalApplication');
+}
+
+/**
+ * `launchExternalUrl` for a tap: when no app can open the address the failure goes to crash
+ * reports, once, and the page carries on as it was.
+ */
+export async function launchOrReport(
+  services: Launching & { readonly crashReports: Pick<CrashReporter, 'captureException'> },
+  address: string,
+): Promise<void> {
+  try {
+    await launchExternalUrl(services, address);
+  } catch (error) {
+    await services.crashReports.captureException(error);
+  }
 }
 
 /** Opens an address with the platform's default choice when some app can; otherwise does nothing. */

@@ -40,3 +40,6 @@ export const statsService = lazyStatic(
     enabled: true,
   }),
 );
+
+/** The about page's description text; this app has none. */
+export const ABOUT_DESCRIPTION = '';

@@ -95,7 +95,7 @@ const dashboard = dashboardPageStatic({
 
 const about = aboutPageStatic({
   publisherName: 'Fixture Media',
-  storeDeveloperLink: 'https://play.google.com/store/apps/developer?id=Fixture+Media',
+  developerNumber: '5700313618786177705',
   privacyPolicyAddress: `${FIXTURE_ORIGIN}/fixtures/www/privacy.html`,
   email: 'hello@fixture.example',
 });
