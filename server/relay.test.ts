@@ -1,11 +1,19 @@
 // @vitest-environment node
 import http, { type IncomingHttpHeaders, type Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { networkInterfaces } from 'node:os';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createRelayHandler, type RelayOptions, type Resolver } from './relay.ts';
 import { createRelayPolicy } from './relayPolicy.ts';
 import { close, listen } from './testing.ts';
 
 const BIG = 64 * 1024;
+/** A public address: where the machine has no route out, connecting to it fails at once. */
+const UNROUTED_IPV6 = '2a00:1450::1';
+/** Only inside a namespace with nothing but a loopback is no packet sent to that address. */
+const ONLY_LOOPBACK = Object.values(networkInterfaces())
+  .flat()
+  .every((entry) => entry?.internal !== false);
+let relayLoopTarget = '';
 
 /** An upstream with one route per situation the relay must handle. */
 function createUpstream(seen: IncomingHttpHeaders[]): Server {
@@ -43,6 +51,18 @@ function createUpstream(seen: IncomingHttpHeaders[]): Server {
         return;
       case '/silent':
         return;
+      case '/gzipped':
+        res.writeHead(200, { 'content-type': 'application/xml', 'content-encoding': 'gzip' });
+        res.end(Buffer.alloc(64));
+        return;
+      case '/to-relay':
+        res.writeHead(302, { location: relayLoopTarget });
+        res.end();
+        return;
+      case '/to-ipv6':
+        res.writeHead(302, { location: `http://[${UNROUTED_IPV6}]/feed.xml` });
+        res.end();
+        return;
       case '/declared-large':
         res.writeHead(200, { 'content-type': 'application/xml', 'content-length': 3 * BIG });
         res.end(Buffer.alloc(3 * BIG));
@@ -77,13 +97,26 @@ describe('relay', () => {
       log: (line) => logs.push(line),
       ...options,
     });
-    const server = http.createServer(handler);
+    const server = http.createServer((req, res) => {
+      relayRequests++;
+      handler(req, res);
+    });
     relays.push(server);
     return listen(server);
   }
 
   const relayed = (relayOrigin: string, target: string, init?: RequestInit) =>
     fetch(`${relayOrigin}/relay?url=${encodeURIComponent(target)}`, init);
+
+  /** A relay request sent from the given loopback address, which the relay counts as the client. */
+  function relayedFrom(origin: string, localAddress: string, route: string) {
+    const { hostname, port } = new URL(origin);
+    const path = `/relay?url=${encodeURIComponent(`${upstreamOrigin}${route}`)}`;
+    const request = http.get({ hostname, port, path, localAddress, agent: false, headers: {} });
+    request.on('error', () => {});
+    const reply = new Promise<http.IncomingMessage>((resolve) => request.on('response', resolve));
+    return { reply, cancel: () => request.destroy() };
+  }
 
   let relayOrigin = '';
   const routes = [
@@ -97,7 +130,11 @@ describe('relay', () => {
     '/silent',
     '/declared-large',
     '/chunked-large',
+    '/gzipped',
+    '/to-relay',
+    '/to-ipv6',
   ];
+  let relayRequests = 0;
 
   beforeAll(async () => {
     upstreamOrigin = await listen(upstream);
@@ -108,25 +145,104 @@ describe('relay', () => {
       ...routes.map((route) => `${upstreamOrigin}${route}`),
       `${closedOrigin}/feed`,
     ]);
+    relayLoopTarget = `${relayOrigin}/relay?url=${encodeURIComponent(`${upstreamOrigin}/to-relay`)}`;
   });
 
   afterAll(async () => {
     await Promise.all([upstream, ...relays].map(close));
   });
 
-  it('passes a configured feed on with status, type, body and the upstream marker, and no cookies', async () => {
+  it('passes a configured feed on with status, body, its type apart and the upstream marker, and no cookies', async () => {
     seen.length = 0;
     const response = await relayed(relayOrigin, `${upstreamOrigin}/feed.xml`, {
       headers: { cookie: 'session=reader', authorization: 'Bearer reader' },
     });
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('application/rss+xml');
+    expect(response.headers.get('x-relay-content-type')).toBe('application/rss+xml');
     expect(response.headers.get('x-relay-status')).toBe('upstream');
     expect(response.headers.get('set-cookie')).toBeNull();
     expect(await response.text()).toBe('<rss version="2.0"></rss>');
     expect(seen[0]?.cookie).toBeUndefined();
     expect(seen[0]?.authorization).toBeUndefined();
     expect(seen[0]?.['user-agent']).toMatch(/^ReaderRelay\//);
+  });
+
+  it.each([
+    ['an upstream reply', '/feed.xml'],
+    ['a failure of its own', '/missing-from-the-app.xml'],
+  ])('serves %s as an inert download whatever the upstream said', async (_case, route) => {
+    const response = await relayed(relayOrigin, `${upstreamOrigin}${route}`);
+    expect(response.headers.get('content-type')).toMatch(/^(application\/octet-stream|text\/plain)/);
+    expect(response.headers.get('content-security-policy')).toBe("sandbox; default-src 'none'");
+    expect(response.headers.get('content-disposition')).toBe('attachment');
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each(['document', 'iframe', 'script', 'worker', 'serviceworker', 'style', 'image'])(
+    'refuses a request a browser makes for a %s',
+    async (destination) => {
+      const response = await relayed(relayOrigin, `${upstreamOrigin}/feed.xml`, {
+        headers: { 'sec-fetch-dest': destination },
+      });
+      expect(response.status).toBe(403);
+      expect(response.headers.get('x-relay-failure')).toBe('refused');
+    },
+  );
+
+  it("answers the app's own reads, which browsers mark as empty", async () => {
+    const response = await relayed(relayOrigin, `${upstreamOrigin}/feed.xml`, {
+      headers: { 'sec-fetch-dest': 'empty' },
+    });
+    expect(response.status).toBe(200);
+  });
+
+  it('refuses an encoded upstream reply, whose decoded size it could not bound', async () => {
+    const response = await relayed(relayOrigin, `${upstreamOrigin}/gzipped`);
+    expect(response.status).toBe(502);
+    expect(response.headers.get('x-relay-failure')).toBe('encoded');
+  });
+
+  it('does not follow a redirect into itself', async () => {
+    relayRequests = 0;
+    const response = await relayed(relayOrigin, `${upstreamOrigin}/to-relay`);
+    expect(response.status).toBe(508);
+    expect(relayRequests).toBe(2);
+  });
+
+  it.skipIf(!ONLY_LOOPBACK).each([
+    ['an address it has no route to', 'direct'],
+    ['a redirect to such an address', 'redirect'],
+  ])('answers 502 network for %s and keeps serving', async (_case, way) => {
+    const unrouted: Resolver = async () => [{ address: UNROUTED_IPV6, family: 6 }];
+    const feed = 'http://v6only.example/feed.xml';
+    const [origin, target] =
+      way === 'direct'
+        ? [await startRelay([feed], { resolve: unrouted }), feed]
+        : [relayOrigin, `${upstreamOrigin}/to-ipv6`];
+    const response = await relayed(origin, target);
+    expect(response.status).toBe(502);
+    expect(response.headers.get('x-relay-failure')).toBe('network');
+    expect((await relayed(relayOrigin, `${upstreamOrigin}/feed.xml`)).status).toBe(200);
+  });
+
+  it('answers 503 busy past its bounds of requests in flight, per client and overall', async () => {
+    const origin = await startRelay([`${upstreamOrigin}/silent`], {
+      timeoutMs: 10_000,
+      maxInFlight: 2,
+      maxInFlightPerClient: 1,
+    });
+    seen.length = 0;
+    const silentSeen = () => seen.length;
+    const pending = ['127.0.0.1', '127.0.0.2'].map((client) => relayedFrom(origin, client, '/silent'));
+    await vi.waitFor(() => expect(silentSeen()).toBe(2));
+    const [sameClient, otherClient] = await Promise.all(
+      ['127.0.0.1', '127.0.0.3'].map((client) => relayedFrom(origin, client, '/silent').reply),
+    );
+    for (const reply of [sameClient, otherClient]) {
+      expect(reply?.statusCode).toBe(503);
+      expect(reply?.headers['x-relay-failure']).toBe('busy');
+    }
+    for (const request of pending) request.cancel();
   });
 
   it('passes an upstream 404 through as a reply', async () => {

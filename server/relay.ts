@@ -5,6 +5,7 @@ import type { LookupFunction } from 'node:net';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import {
+  RELAY_CONTENT_TYPE_HEADER,
   RELAY_FAILURE_HEADER,
   RELAY_STATUS_HEADER,
   type RelayFailure,
@@ -15,8 +16,25 @@ import type { RelayPolicy } from './relayPolicy.ts';
 export const RELAY_TIMEOUT_MS = 15_000;
 export const RELAY_MAX_BYTES = 10 * 1024 * 1024;
 export const RELAY_MAX_REDIRECTS = 3;
+/** Upstream requests at once, over all clients: each holds two sockets while it waits. */
+export const RELAY_MAX_IN_FLIGHT = 256;
+/** Upstream requests at once for one client address; the app itself needs a few. */
+export const RELAY_MAX_IN_FLIGHT_PER_CLIENT = 16;
 const USER_AGENT = 'ReaderRelay/1.0 (+feed relay of the reader app)';
+/** Sent upstream and refused on arrival, so a redirect back into a relay ends at once. */
+const VIA = '1.1 reader-relay';
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * Every relay reply is a download that cannot run: a relayed page, script or worker on the app's
+ * origin would get past the app's own content policy.
+ */
+const INERT_HEADERS = {
+  'content-security-policy': "sandbox; default-src 'none'",
+  'content-disposition': 'attachment',
+  'x-content-type-options': 'nosniff',
+  'cache-control': 'no-store',
+} as const;
 
 export type Resolver = (hostname: string) => Promise<readonly LookupAddress[]>;
 
@@ -25,6 +43,8 @@ export interface RelayOptions {
   readonly timeoutMs?: number;
   readonly maxBytes?: number;
   readonly maxRedirects?: number;
+  readonly maxInFlight?: number;
+  readonly maxInFlightPerClient?: number;
   /** Name resolution; every address it gives is checked before anything connects. */
   readonly resolve?: Resolver;
   /** Failure lines; they carry no query strings, which may hold signatures. */
@@ -57,8 +77,8 @@ function sendFailure(res: ServerResponse, error: RelayError): void {
     return;
   }
   res.writeHead(error.status, {
+    ...INERT_HEADERS,
     'content-type': 'text/plain; charset=utf-8',
-    'cache-control': 'no-store',
     [RELAY_FAILURE_HEADER]: error.failure,
   });
   res.end(`${error.message}\n`);
@@ -112,12 +132,18 @@ async function checkedAddresses(
   return addresses;
 }
 
-/** Connects only to the addresses already checked, so a second lookup cannot change the target. */
+/**
+ * Connects only to the addresses already checked, so a second lookup cannot change the target. It
+ * answers in a later turn, as a real lookup does: a connect that fails at once (no route to the
+ * address) then reaches the request's error listener instead of escaping from the socket.
+ */
 function pinnedLookup(addresses: readonly LookupAddress[]): LookupFunction {
   return (_hostname, options, callback) => {
-    const first = addresses[0];
-    if (options.all) callback(null, [...addresses]);
-    else if (first) callback(null, first.address, first.family);
+    setImmediate(() => {
+      const first = addresses[0];
+      if (options.all) callback(null, [...addresses]);
+      else if (first) callback(null, first.address, first.family);
+    });
   };
 }
 
@@ -140,9 +166,14 @@ function requestOnce(
           accept:
             'application/rss+xml, application/atom+xml, application/xml;q=0.9, text/xml;q=0.9, */*;q=0.8',
           'accept-encoding': 'identity',
+          via: VIA,
         },
       },
-      resolve,
+      (upstream) => {
+        // Errors of a body nobody reads (a redirect's) must not escape; readers see them on their own.
+        upstream.on('error', () => {});
+        resolve(upstream);
+      },
     );
     request.on('error', reject);
     request.end();
@@ -164,21 +195,73 @@ function singleHeader(value: string | string[] | undefined): string | undefined 
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** Passes an upstream reply on: its status, type and body, nothing else of its headers. */
+/** Passes an upstream reply on: its status, its type in a header of ours, and its body. */
 async function forward(upstream: IncomingMessage, res: ServerResponse, maxBytes: number): Promise<void> {
   const declared = Number(upstream.headers['content-length']);
   if (Number.isFinite(declared) && declared > maxBytes) {
     upstream.destroy();
     throw new RelayError('too-large', 502, 'The upstream reply is too large.');
   }
-  const headers: Record<string, string> = { 'cache-control': 'no-store', [RELAY_STATUS_HEADER]: 'upstream' };
-  const contentType = singleHeader(upstream.headers['content-type']);
-  if (contentType) headers['content-type'] = contentType;
   const contentEncoding = singleHeader(upstream.headers['content-encoding']);
-  if (contentEncoding) headers['content-encoding'] = contentEncoding;
+  if (contentEncoding !== undefined && contentEncoding.trim().toLowerCase() !== 'identity') {
+    // Asked for identity: an encoded body would slip past the bound, which counts bytes as sent.
+    upstream.destroy();
+    throw new RelayError('encoded', 502, 'The upstream server sent an encoded reply.');
+  }
+  const headers: Record<string, string> = {
+    ...INERT_HEADERS,
+    'content-type': 'application/octet-stream',
+    [RELAY_STATUS_HEADER]: 'upstream',
+  };
+  const contentType = singleHeader(upstream.headers['content-type']);
+  if (contentType) headers[RELAY_CONTENT_TYPE_HEADER] = contentType;
   res.writeHead(upstream.statusCode ?? 502, headers);
   // A body cut short destroys the reply, so a partial body never looks complete.
   await pipeline(upstream, byteLimit(maxBytes), res);
+}
+
+/**
+ * The relay answers the app's own HTTP client only. Browsers say what a request is for (on secure
+ * origins; plain http sends nothing, and the inert reply covers that): the client's reads are
+ * "empty", and a page, frame, script, worker or style must never get an upstream's bytes.
+ */
+function refuseForeignRequests(req: IncomingMessage): void {
+  const destination = singleHeader(req.headers['sec-fetch-dest']);
+  if (destination !== undefined && destination !== 'empty') {
+    throw refused("The relay answers the app's own requests only.");
+  }
+  const via = singleHeader(req.headers.via) ?? '';
+  if (via.includes('reader-relay') || req.headers['user-agent'] === USER_AGENT) {
+    throw new RelayError('refused', 508, 'The relay does not relay itself.');
+  }
+}
+
+/** Counts requests in flight, over all clients and per client address. */
+class InFlightLimit {
+  readonly #perClient = new Map<string, number>();
+  #total = 0;
+  readonly #max: number;
+  readonly #maxPerClient: number;
+
+  constructor(max: number, maxPerClient: number) {
+    this.#max = max;
+    this.#maxPerClient = maxPerClient;
+  }
+
+  acquire(client: string): boolean {
+    const mine = this.#perClient.get(client) ?? 0;
+    if (this.#total >= this.#max || mine >= this.#maxPerClient) return false;
+    this.#total++;
+    this.#perClient.set(client, mine + 1);
+    return true;
+  }
+
+  release(client: string): void {
+    this.#total--;
+    const mine = (this.#perClient.get(client) ?? 1) - 1;
+    if (mine <= 0) this.#perClient.delete(client);
+    else this.#perClient.set(client, mine);
+  }
 }
 
 function classify(error: unknown, signal: AbortSignal, timedOut: boolean): RelayError {
@@ -197,12 +280,17 @@ export function createRelayHandler(
   const maxRedirects = options.maxRedirects ?? RELAY_MAX_REDIRECTS;
   const resolve = options.resolve ?? defaultResolve;
   const log = options.log ?? ((line: string) => console.warn(line));
+  const inFlight = new InFlightLimit(
+    options.maxInFlight ?? RELAY_MAX_IN_FLIGHT,
+    options.maxInFlightPerClient ?? RELAY_MAX_IN_FLIGHT_PER_CLIENT,
+  );
 
   async function relay(req: IncomingMessage, res: ServerResponse, signal: AbortSignal): Promise<void> {
     if (req.method !== 'GET') {
       res.setHeader('allow', 'GET');
       throw new RelayError('refused', 405, 'The relay answers GET only.');
     }
+    refuseForeignRequests(req);
     const target = parseTarget(req.url ?? '/');
     if (!options.policy.allows(target)) throw refused('The app does not name this address.');
     const allowLoopback = isLoopbackUrl(target);
@@ -227,6 +315,13 @@ export function createRelayHandler(
   }
 
   return (req, res) => {
+    const client = req.socket.remoteAddress ?? '';
+    if (!inFlight.acquire(client)) {
+      log(`relay busy 503 ${logTarget(req.url)}`);
+      sendFailure(res, new RelayError('busy', 503, 'The relay is busy; try again shortly.'));
+      return;
+    }
+    res.once('close', () => inFlight.release(client));
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {

@@ -19,7 +19,7 @@ function relayFromPage(page: Page, address: string): Promise<RelayReply> {
       status: response.status,
       relayStatus: response.headers.get('x-relay-status'),
       failure: response.headers.get('x-relay-failure'),
-      contentType: response.headers.get('content-type'),
+      contentType: response.headers.get('x-relay-content-type'),
       body: await response.text(),
     };
   }, address);
@@ -70,4 +70,24 @@ test('the built app starts under the server content policy without violations', 
     [],
   );
   await context.close();
+});
+
+test('a relayed reply cannot load as a script or page of the app', async ({ page }) => {
+  const statuses = new Map<string, number>();
+  page.on('response', (response) => {
+    if (response.url().includes('/relay?'))
+      statuses.set(response.request().resourceType(), response.status());
+  });
+  await page.evaluate(
+    (url) => {
+      const script = document.createElement('script');
+      script.src = url;
+      document.head.append(script);
+      const frame = document.createElement('iframe');
+      frame.src = url;
+      document.body.append(frame);
+    },
+    `/relay?url=${encodeURIComponent(CONFIGURED_FEED)}`,
+  );
+  await expect.poll(() => Object.fromEntries(statuses)).toEqual({ script: 403, document: 403 });
 });

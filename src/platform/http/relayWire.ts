@@ -9,5 +9,8 @@ export const RELAY_FAILURE_HEADER = 'x-relay-failure';
 /** Set to "upstream" on a reply passed on from the relayed address. */
 export const RELAY_STATUS_HEADER = 'x-relay-status';
 
+/** The upstream's content type; the reply itself is always an inert download. */
+export const RELAY_CONTENT_TYPE_HEADER = 'x-relay-content-type';
+
 /** Why the relay did not pass an upstream reply on; the app tells these apart. */
-export type RelayFailure = 'refused' | 'timeout' | 'too-large' | 'network' | 'redirects';
+export type RelayFailure = 'refused' | 'timeout' | 'too-large' | 'network' | 'redirects' | 'encoded' | 'busy';

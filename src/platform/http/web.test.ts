@@ -16,13 +16,25 @@ beforeAll(async () => {
       url.pathname === '/relay' ? new URL(url.searchParams.get('url') ?? '').pathname : url.pathname;
     switch (target) {
       case '/feed.xml':
-        response.end(`<rss>${url.pathname === '/relay' ? 'relayed' : 'direct'}</rss>`);
+        if (url.pathname === '/relay') {
+          response.writeHead(200, {
+            'content-type': 'application/octet-stream',
+            'x-relay-content-type': 'application/rss+xml',
+          });
+          response.end('<rss>relayed</rss>');
+        } else {
+          response.writeHead(200, { 'content-type': 'application/xml' });
+          response.end('<rss>direct</rss>');
+        }
         return;
       case '/offline':
         response.writeHead(502, { 'x-relay-failure': 'network' }).end('upstream unreachable');
         return;
       case '/slow-upstream':
         response.writeHead(504, { 'x-relay-failure': 'timeout' }).end();
+        return;
+      case '/busy':
+        response.writeHead(503, { 'x-relay-failure': 'busy' }).end();
         return;
       case '/huge': {
         response.writeHead(200);
@@ -55,14 +67,16 @@ afterAll(() => {
 
 const text = (body: Uint8Array) => new TextDecoder().decode(body);
 
-describe('unit', () => {
+describe('BrowserHttpClient', () => {
   it('fetches same-origin addresses directly and others through the relay', async () => {
     const client = new BrowserHttpClient({ origin });
     expect(text((await client.get(`${origin}/feed.xml`)).body)).toBe('<rss>direct</rss>');
     expect(client.requestUrl('https://news.example/feed.xml?a=1&b=2')).toBe(
       `${origin}/relay?url=https%3A%2F%2Fnews.example%2Ffeed.xml%3Fa%3D1%26b%3D2`,
     );
-    expect(text((await client.get('https://news.example/feed.xml')).body)).toBe('<rss>relayed</rss>');
+    const relayed = await client.get('https://news.example/feed.xml');
+    expect(text(relayed.body)).toBe('<rss>relayed</rss>');
+    expect(relayed.contentType).toBe('application/rss+xml');
   });
 
   it('answers any status as a reply', async () => {
@@ -73,6 +87,7 @@ describe('unit', () => {
   it.each([
     ['network', 'https://news.example/offline', HttpNetworkError],
     ['timeout', 'https://news.example/slow-upstream', HttpTimeoutError],
+    ['busy', 'https://news.example/busy', HttpNetworkError],
   ])('maps the relay marker "%s" to its error', async (_marker, url, type) => {
     await expect(new BrowserHttpClient({ origin }).get(url)).rejects.toBeInstanceOf(type);
   });

@@ -1,4 +1,9 @@
-import { RELAY_FAILURE_HEADER, RELAY_PATH, type RelayFailure } from './relayWire.ts';
+import {
+  RELAY_CONTENT_TYPE_HEADER,
+  RELAY_FAILURE_HEADER,
+  RELAY_PATH,
+  type RelayFailure,
+} from './relayWire.ts';
 import {
   DEFAULT_HTTP_MAX_BYTES,
   DEFAULT_HTTP_TIMEOUT_MS,
@@ -53,6 +58,8 @@ function relayFailure(response: Response): Error | undefined {
   switch (response.headers.get(RELAY_FAILURE_HEADER) as RelayFailure | null) {
     case 'network':
       return new HttpNetworkError('The feed server could not be reached');
+    case 'busy':
+      return new HttpNetworkError('The app server is busy');
     case 'timeout':
       return new HttpTimeoutError('The feed server did not answer in time');
     case 'too-large':
@@ -112,7 +119,8 @@ export class BrowserHttpClient implements HttpClient {
       return {
         status: response.status,
         url,
-        contentType: response.headers.get('content-type') ?? undefined,
+        // The relay serves every reply as an inert download and names the upstream's type apart.
+        contentType: response.headers.get(viaRelay ? RELAY_CONTENT_TYPE_HEADER : 'content-type') ?? undefined,
         body,
       };
     } catch (error) {
