@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import * as generated from '#generated/app.ts';
-import { AppRoot } from './app/AppRoot.tsx';
-import { ENGLISH_US, initialRouteName, supportedLocalesForDevice } from './app/locales.ts';
+import { AppRoot, createAppRootState } from './app/AppRoot.tsx';
+import { ENGLISH_US, initialRouteName } from './app/locales.ts';
 import { createPlatform } from './app/platforms.ts';
 import { buildAppConfig, prepareMainState, startApp } from './app/startup.ts';
 import type { StartupState } from './config/appConfig.ts';
@@ -13,7 +13,9 @@ import { startAnalytics } from './services/analytics/startAnalytics.ts';
  * The page arrives with the dashboard already drawn for English (US). Where the app would draw
  * exactly that, it takes the drawing over; otherwise it draws afresh.
  */
-function mount(container: HTMLElement, app: ReactNode, drawsPrerenderedScreen: boolean): void {
+function mount(container: HTMLElement, view: ReactNode, drawsPrerenderedScreen: boolean): void {
+  // Development draws twice and runs effects twice, so impure rendering shows up early.
+  const app = import.meta.env.DEV ? <StrictMode>{view}</StrictMode> : view;
   if (container.firstElementChild && drawsPrerenderedScreen) {
     hydrateRoot(container, app);
     return;
@@ -37,7 +39,7 @@ async function main(): Promise<void> {
     startAnalytics: (appConfig) => startAnalytics(appConfig, platform.services.analytics),
     runRootView: (appConfig, startupState) => {
       const platformRoute = window.location.pathname;
-      const [locale] = supportedLocalesForDevice(platform.services.device.preferredLocales());
+      const root = createAppRootState(appConfig, platform.services, platformRoute);
       mount(
         container,
         <AppRoot
@@ -45,9 +47,9 @@ async function main(): Promise<void> {
           state={startupState}
           services={platform.services}
           backKey={platform.backKey}
-          platformRoute={platformRoute}
+          root={root}
         />,
-        locale === ENGLISH_US &&
+        root.locale.locale === ENGLISH_US &&
           initialRouteName(platformRoute, appConfig.dashboardRoute) === appConfig.dashboardRoute,
       );
     },

@@ -1,6 +1,6 @@
 import { renderToString } from 'react-dom/server';
 import * as generated from '#generated/app.ts';
-import { AppRoot } from './app/AppRoot.tsx';
+import { AppRoot, createAppRootState } from './app/AppRoot.tsx';
 import { ENGLISH_US } from './app/locales.ts';
 import { buildAppConfig, prepareMainState } from './app/startup.ts';
 import type { StartupState } from './config/appConfig.ts';
@@ -37,7 +37,7 @@ export function renderFirstScreen(): string {
       state={state}
       services={services}
       backKey={new BrowserBackKey()}
-      platformRoute="/"
+      root={createAppRootState(config, services, '/')}
     />,
   );
 }

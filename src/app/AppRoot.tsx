@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import type { AppConfig, StartupState } from '../config/appConfig.ts';
 import type { BackKey } from '../platform/backKey/types.ts';
 import { LaunchNoticeGate } from '../shell/launchNotice/LaunchNoticeGate.tsx';
@@ -20,22 +20,29 @@ export interface AppRootProps {
   readonly state: StartupState;
   readonly services: AppServices;
   readonly backKey: BackKey;
-  /** The address the app was opened at. */
-  readonly platformRoute: string;
+  /** Made by `createAppRootState` before the first render. */
+  readonly root: AppRootState;
 }
 
 // Only a mistyped or stale address needs it.
 const NotFoundPage = lazy(() => import('./NotFoundPage.tsx'));
 
-interface AppRootState {
+export interface AppRootState {
   readonly navigator: Navigator;
-  readonly routeSubscriptions: RouteSubscriptionObserver;
   readonly locale: AppLocale;
 }
 
-function createAppRootState({ config, services, platformRoute }: AppRootProps): AppRootState {
+/**
+ * The navigator with its first routes, and the locale of the run. Made before the root view
+ * renders, so no observer hears of a push while React is drawing.
+ */
+export function createAppRootState(
+  config: AppConfig,
+  services: AppServices,
+  /** The address the app was opened at. */
+  platformRoute: string,
+): AppRootState {
   const routes = buildRoutes(config);
-  const routeSubscriptions = new RouteSubscriptionObserver();
   const navigator = new Navigator(
     (name) =>
       routes.get(name) ??
@@ -47,7 +54,7 @@ function createAppRootState({ config, services, platformRoute }: AppRootProps): 
     [
       new CrashReportNavigationObserver(services.crashReports),
       new RouteNameObserver(services.guards, config.pages),
-      routeSubscriptions,
+      new RouteSubscriptionObserver(),
     ],
   );
   // A page opened by its address stands above the dashboard, so back leads home.
@@ -55,13 +62,11 @@ function createAppRootState({ config, services, platformRoute }: AppRootProps): 
   const initial = initialRouteName(platformRoute, config.dashboardRoute);
   if (initial !== config.dashboardRoute) void navigator.pushNamed(initial);
   const [locale = 'en-US'] = supportedLocalesForDevice(services.device.preferredLocales());
-  return { navigator, routeSubscriptions, locale: { locale, direction: directionOfLocale(locale) } };
+  return { navigator, locale: { locale, direction: directionOfLocale(locale) } };
 }
 
 /** The root view: configuration and services for every view, the theme, and the navigator of pages. */
-export function AppRoot(props: AppRootProps) {
-  const { config, services, backKey } = props;
-  const [root] = useState(() => createAppRootState(props));
+export function AppRoot({ config, services, backKey, root }: AppRootProps) {
   const { navigator, locale } = root;
 
   useEffect(() => syncWithBrowserHistory(navigator, window.history, window), [navigator]);

@@ -20,7 +20,7 @@ import { BrowserUrlLauncher } from '../platform/urlLauncher/web.ts';
 import { frameWebView } from '../platform/webView/lazy.tsx';
 import type { WebViewPlatform } from '../platform/webView/types.ts';
 import { RecordingAnalytics } from '../services/analytics/recording.ts';
-import { navigationGuardRegistry } from '../shell/navigation/guards.ts';
+import { NavigationGuardRegistry } from '../shell/navigation/guards.ts';
 import type { AppServices } from '../shell/services.tsx';
 import { announce } from '../shell/snackbar.tsx';
 
@@ -47,8 +47,8 @@ export interface PlatformParts {
 export function assemblePlatform(parts: PlatformParts): Platform {
   const crashReports = new LazyCrashReporter(parts.loadCrashReporter);
   const analytics = new RecordingAnalytics();
-  const guards = navigationGuardRegistry();
-  guards.connect({
+  // The one registry of the run: every navigation of the app goes through it.
+  const guards = new NavigationGuardRegistry({
     logEvent: (name, parameters) => analytics.logEvent(name, parameters),
     reportError: (error, hint) => crashReports.captureException(error, hint),
   });

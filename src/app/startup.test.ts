@@ -3,22 +3,14 @@ import type { StartupState } from '../config/appConfig.ts';
 import * as sample from '../generated/app.ts';
 import { createFakeCrashReporter } from '../platform/crashReports/fake.ts';
 import { createFakePreferences } from '../platform/preferences/fake.ts';
-import { RecordingAnalytics } from '../services/analytics/recording.ts';
-import { NavigationGuardRegistry } from '../shell/navigation/guards.ts';
-import type { AppServices } from '../shell/services.tsx';
 import { AnalyticsEnabledFlag } from './analyticsEnabledFlag.ts';
 import { buildAppConfig, prepareMainState, type StartupStages, startApp } from './startup.ts';
+import { createTestServices } from './testServices.ts';
 
 function stagesFor(overrides: Partial<StartupStages> = {}, dsn = '') {
   const order: string[] = [];
   const crashReports = createFakeCrashReporter();
-  const services = {
-    preferences: createFakePreferences(),
-    crashReports,
-    guards: new NavigationGuardRegistry(),
-    analytics: new RecordingAnalytics(),
-    // Start-up reaches only these services.
-  } as unknown as AppServices;
+  const services = createTestServices({ crashReports });
   const base = buildAppConfig(sample);
   const config = { ...base, crashReports: { ...base.crashReports, dsn } };
   const state: StartupState = { user: undefined, placeholder: undefined };

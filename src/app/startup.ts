@@ -113,7 +113,7 @@ export async function initialiseFirebase(firebase: FirebaseCore): Promise<Fireba
 
 export function runAppAfterAds(config: AppConfig, state: StartupState, stages: StartupStages): void {
   initialiseFirebase(stages.firebase).then(
-    () => stages.services.guards.guards.push(analyticsEnabledFlag(stages.services.preferences)),
+    () => stages.services.guards.register(analyticsEnabledFlag(stages.services.preferences)),
     (error: unknown) => onFirebaseInitFailed(stages, error),
   );
   stages.runRootView(config, state);

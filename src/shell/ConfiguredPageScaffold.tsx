@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../config/pages.ts';
-import { useStoreState } from '../config/useStore.ts';
+import { useStoreState } from '../state/useStoreState.ts';
 import { PageAppBar } from './appBar/PageAppBar.tsx';
 import { CrossFade } from './CrossFade.tsx';
 import { PageFrame, usePageTheme } from './PageFrame.tsx';

@@ -9,7 +9,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { Store } from '../config/store.ts';
+import { Store } from '../state/store.ts';
 
 export interface SnackbarRequest {
   readonly message: string;

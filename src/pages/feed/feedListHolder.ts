@@ -1,8 +1,8 @@
 import { valueEquals } from '../../config/equality.ts';
 import type { FeedPageConfig } from '../../config/pages.ts';
-import { StateHolder } from '../../config/store.ts';
 import type { BoxStore } from '../../platform/boxStore/types.ts';
 import { type HttpClient, HttpNetworkError } from '../../platform/http/types.ts';
+import { StateHolder } from '../../state/store.ts';
 import { FeedCache } from './feedCache.ts';
 import type { FeedItem } from './feedItem.ts';
 import { compareFeedItemsByDate, type DebugPrint, FeedLoader, type FeedLoaderOptions } from './feedLoader.ts';

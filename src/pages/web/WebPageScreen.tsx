@@ -10,13 +10,13 @@ import {
   type PageConfig,
   pageActions,
 } from '../../config/pages.ts';
-import { useStoreState } from '../../config/useStore.ts';
 import type { WebViewSettings } from '../../platform/webView/types.ts';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
 import { usePageTheme } from '../../shell/PageFrame.tsx';
 import { useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
 import { useOwnedHolder } from '../../shell/useOwnedHolder.ts';
+import { useStoreState } from '../../state/useStoreState.ts';
 import { refreshAction, shareAction } from './pageActions.tsx';
 import { reloadWebPage, WEB_PAGE_ERROR_PAGE, WebPageHolder, webViewCallbacksFor } from './webPageHolder.ts';
 
@@ -41,7 +41,7 @@ export function createWebPageSettings(): WebViewSettings {
 /** The body of a link page: the web view, and a centred spinner while it loads. */
 export function WebPageView({ address }: { readonly address: string }) {
   const holder = useWebPageHolder();
-  const state = useStoreState(holder);
+  const loading = useStoreState(holder, (state) => state === 'WebPageLoading');
   const services = useServices();
   const [settings] = useState(createWebPageSettings);
   const WebView = services.webView.View;
@@ -56,7 +56,7 @@ export function WebPageView({ address }: { readonly address: string }) {
           void openLinkIfLaunchable(services, url);
         }}
       />
-      {state === 'WebPageLoading' && (
+      {loading && (
         <div
           style={{
             position: 'absolute',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeWebViewController } from '../../platform/webView/fake.ts';
+import { createFakeWebViewController } from '../../platform/webView/fake.tsx';
 import { createPullToRefreshController } from '../../platform/webView/refreshController.ts';
 import {
   CustomPageHolder,

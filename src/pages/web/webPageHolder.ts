@@ -1,10 +1,10 @@
-import { StateHolder } from '../../config/store.ts';
 import type {
   PullToRefreshController,
   WebViewCallbacks,
   WebViewController,
   WebViewPlatform,
 } from '../../platform/webView/types.ts';
+import { StateHolder } from '../../state/store.ts';
 
 type RefreshControllerFactory = WebViewPlatform['createRefreshController'];
 

@@ -1,14 +1,14 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/startup.ts';
+import { createTestServices } from '../../app/testServices.ts';
 import type { AppConfig } from '../../config/appConfig.ts';
 import type { PageCollectionConfig } from '../../config/pages.ts';
 import * as sample from '../../generated/app.ts';
-import { createFakePreferences } from '../../platform/preferences/fake.ts';
-import { NavigationGuardRegistry } from '../navigation/guards.ts';
 import { NavigatorView } from '../navigation/NavigatorView.tsx';
 import { Navigator } from '../navigation/navigator.ts';
-import { AppScope, type AppServices } from '../services.tsx';
+import { AppScope } from '../services.tsx';
 import { DashboardPage } from './DashboardPage.tsx';
 // Loaded ahead, so the drawer the button loads on first use opens at once.
 import '../drawer/openDrawer.tsx';
@@ -31,19 +31,23 @@ const dashboard: PageCollectionConfig = Object.seal({
 // A drawer without text styles of its own takes those of the theme around it.
 const config: AppConfig = { ...base, drawer: { ...base.drawer, textTheme: {} } };
 
-function renderDashboard() {
-  const services = {
-    preferences: createFakePreferences(),
-    guards: new NavigationGuardRegistry(),
-    // The dashboard reaches only these services.
-  } as unknown as AppServices;
-  const navigator = new Navigator(() => () => <DashboardPage config={dashboard} />, []);
+function renderDashboard(onRender: () => void = () => {}) {
+  const services = createTestServices();
+  const navigator = new Navigator(
+    () => () => (
+      <Profiler id="dashboard" onRender={onRender}>
+        <DashboardPage config={dashboard} />
+      </Profiler>
+    ),
+    [],
+  );
   void navigator.pushNamed(dashboard.routeName);
   render(
     <AppScope config={config} services={services}>
       <NavigatorView navigator={navigator} />
     </AppScope>,
   );
+  return navigator;
 }
 
 afterEach(cleanup);
@@ -62,5 +66,23 @@ describe('DashboardPage', () => {
     const drawer = await screen.findByRole('navigation', { name: 'Pages' });
     const [first] = base.drawer.entries;
     expect(within(drawer).getByText(first?.page.title ?? '').style.fontSize).toBe('19px');
+  });
+
+  it('draws the dashboard again neither for the drawer nor for a dialog opened over it', async () => {
+    let dashboardRenders = 0;
+    const navigator = renderDashboard(() => dashboardRenders++);
+    const rendersWhenShown = dashboardRenders;
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await screen.findByRole('navigation', { name: 'Pages' });
+    act(() => {
+      void navigator.push({ kind: 'dialog', label: 'Notice', build: () => <p role="dialog">Notice</p> });
+    });
+    await screen.findByRole('dialog');
+    act(() => {
+      navigator.pop();
+      navigator.pop();
+    });
+    expect(screen.queryByRole('navigation', { name: 'Pages' })).toBeNull();
+    expect(dashboardRenders).toBe(rendersWhenShown);
   });
 });

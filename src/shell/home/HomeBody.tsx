@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { PageCollectionConfig } from '../../config/pages.ts';
 import type { ThemeData } from '../../config/theme.ts';
-import { useStoreState } from '../../config/useStore.ts';
+import { useStoreState } from '../../state/useStoreState.ts';
 import { buildHomeAppBarActions, useFixedActions } from '../appBar/fixedActions.tsx';
 import { CrossFade } from '../CrossFade.tsx';
 import { showsSearchResults } from '../search/contentSearchState.ts';

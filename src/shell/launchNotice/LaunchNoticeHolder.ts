@@ -1,6 +1,6 @@
 import type { LaunchNoticeConfig } from '../../config/appConfig.ts';
 import { valueEquals } from '../../config/equality.ts';
-import { StateHolder } from '../../config/store.ts';
+import { StateHolder } from '../../state/store.ts';
 import type { LaunchNoticeStore } from './LaunchNoticeStore.ts';
 
 export interface LaunchNoticeIdle {

@@ -16,14 +16,13 @@ const feed = firstOfKind('FeedPageConfig');
 function setUp(...guards: NavigationGuard[]) {
   const events: string[] = [];
   const reports: { error: unknown; hint: Record<string, string> }[] = [];
-  const registry = new NavigationGuardRegistry();
-  registry.connect({
+  const registry = new NavigationGuardRegistry({
     logEvent: (name, parameters) => events.push(`${name} ${parameters.to}`),
     reportError: async (error, hint) => {
       reports.push({ error, hint });
     },
   });
-  registry.guards.push(...guards);
+  for (const added of guards) registry.register(added);
   return { registry, events, reports };
 }
 
@@ -108,7 +107,7 @@ describe('navigateWithGuards', () => {
     const holder: { registry?: NavigationGuardRegistry } = {};
     const growing: NavigationGuard = {
       beforeNavigation: async () => {
-        holder.registry?.guards.push(guard(false));
+        holder.registry?.register(guard(false));
         return false;
       },
       afterNavigation: () => {},
@@ -134,6 +133,26 @@ describe('navigateWithGuards', () => {
     expect(action).toHaveBeenCalledOnce();
     expect(reports).toHaveLength(1);
   });
+
+  it.each([
+    ['succeeds the second time', 1, ['first push failed']],
+    ['fails the second time too', 2, ['first push failed', 'second push failed']],
+  ])(
+    'reports a proceed action that throws and runs it once more: it %s',
+    async (_case, failures, reported) => {
+      const { registry, reports, events } = setUp(guard(false));
+      const failing = ['first push failed', 'second push failed'].slice(0, failures);
+      const action = vi.fn(() => {
+        const message = failing.shift();
+        if (message) throw new Error(message);
+      });
+      await registry.navigateWithGuards(feed, action);
+      expect(action).toHaveBeenCalledTimes(2);
+      expect(reports.map(({ error }) => (error as Error).message)).toEqual(reported);
+      expect(reports[0]?.hint.exception).toMatch(/^Error when navigating to FeedPageConfig/);
+      expect(events).toEqual(['v3-navigation FeedPageConfig', 'v3-navigation FeedPageConfig']);
+    },
+  );
 });
 
 describe('RouteNameObserver', () => {

@@ -26,24 +26,32 @@ export function describePageConfig(config: PageConfig): string {
 
 /**
  * Asks every registered guard before a navigation. The proceed action logs "v3-navigation", runs
- * every guard's after-hook and then the caller's action; it runs at most once, whatever the guards do.
+ * every guard's after-hook and then the caller's action; it runs at most once, whatever the guards
+ * do, except that a proceed action that fails is reported and run once more.
  */
 export class NavigationGuardRegistry {
-  readonly guards: NavigationGuard[] = [];
-  #reporting: NavigationReporting = QUIET_REPORTING;
+  readonly #guards: NavigationGuard[] = [];
+  readonly #reporting: NavigationReporting;
 
-  /** Connects the analytics event and the crash reports once they exist. */
-  connect(reporting: NavigationReporting): void {
+  /** The analytics event and the crash reports; quiet when absent. */
+  constructor(reporting: NavigationReporting = QUIET_REPORTING) {
     this.#reporting = reporting;
+  }
+
+  /** Adds a guard after those already registered; every later navigation asks it. */
+  register(guard: NavigationGuard): void {
+    this.#guards.push(guard);
+  }
+
+  /** The guards in registration order. */
+  get guards(): readonly NavigationGuard[] {
+    return [...this.#guards];
   }
 
   async navigateWithGuards(config: PageConfig, action: () => void): Promise<void> {
     const reporting = this.#reporting;
     const hint = { exception: `Error when navigating to ${describePageConfig(config)}` };
-    let proceeded = false;
-    const proceed = () => {
-      if (proceeded) return;
-      proceeded = true;
+    const runProceed = () => {
       // A failing event or after-hook is reported but must not keep the page from opening.
       const attempt = (step: () => void) => {
         try {
@@ -53,13 +61,25 @@ export class NavigationGuardRegistry {
         }
       };
       attempt(() => reporting.logEvent('v3-navigation', { to: config.kind }));
-      for (const guard of [...this.guards]) attempt(() => guard.afterNavigation(config));
+      for (const guard of [...this.#guards]) attempt(() => guard.afterNavigation(config));
       action();
+    };
+    let proceeded = false;
+    let proceedFailed = false;
+    const proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
+      try {
+        runProceed();
+      } catch (error) {
+        proceedFailed = true;
+        throw error;
+      }
     };
 
     let takenOver = false;
     try {
-      const guards = this.guards;
+      const guards = this.#guards;
       const count = guards.length;
       for (let i = 0; i < count; i++) {
         const guard = guards[i];
@@ -73,7 +93,13 @@ export class NavigationGuardRegistry {
       await reporting.reportError(error, hint);
       // A guard that took the navigation over still owns it (it proceeds when, say, its ad closes);
       // proceeding here too would open the page twice or too early.
-      if (!takenOver) proceed();
+      if (takenOver) return;
+      try {
+        if (!proceeded) proceed();
+        else if (proceedFailed) runProceed();
+      } catch (second) {
+        await reporting.reportError(second, hint);
+      }
     }
   }
 
@@ -83,14 +109,6 @@ export class NavigationGuardRegistry {
       void navigator.pushNamed(config.routeName);
     });
   }
-}
-
-let registry: NavigationGuardRegistry | undefined;
-
-/** The process-wide registry, created on first use. */
-export function navigationGuardRegistry(): NavigationGuardRegistry {
-  registry ??= new NavigationGuardRegistry();
-  return registry;
 }
 
 export async function navigateToRoute(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Store } from '../../config/store.ts';
+import { Store } from '../../state/store.ts';
 
 /**
  * page: a named page route; fullscreen: an unnamed route that covers the page below;

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../config/store.ts';
+import { StateHolder } from '../../state/store.ts';
 import { type ContentSearchState, SEARCH_IDLE, type SearchResult } from './contentSearchState.ts';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { GLYPH } from '../../config/materialIcons.ts';
-import { useStoreState } from '../../config/useStore.ts';
+import { useStoreState } from '../../state/useStoreState.ts';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
 import { useSearchToggle } from './searchContexts.ts';
 import { CLOSE_SEARCH_EVENT } from './searchToggle.ts';

@@ -1,4 +1,4 @@
-import { useStoreState } from '../../config/useStore.ts';
+import { useStoreState } from '../../state/useStoreState.ts';
 import { useBackHandler } from '../navigation/useNavigator.ts';
 import { AnimatedSwitch } from './AnimatedSwitch.tsx';
 import { SearchField } from './SearchField.tsx';
@@ -19,7 +19,7 @@ interface SearchOverlayProps {
  */
 export function SearchOverlay({ onSubmitted, coverStatusInset = false }: SearchOverlayProps) {
   const toggle = useSearchToggle();
-  const open = useStoreState(toggle).kind !== 'SearchClosedState';
+  const open = useStoreState(toggle, (state) => state.kind !== 'SearchClosedState');
   useBackHandler(() => {
     const wasOpen = toggle.state.kind === 'SearchOpenState';
     toggle.add(CLOSE_SEARCH_EVENT);

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, LinearProgress, List, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useStoreState } from '../../config/useStore.ts';
+import { useStoreState } from '../../state/useStoreState.ts';
 import { SearchResultRow } from './SearchResultRow.tsx';
 import { useContentSearch } from './searchContexts.ts';
 

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../config/store.ts';
+import { StateHolder } from '../../state/store.ts';
 
 /** The search field's focus: the field registers itself; the holder asks for and removes focus. */
 export class FocusNode {

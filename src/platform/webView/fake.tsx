@@ -1,5 +1,8 @@
+import { isPackagedAddress } from './addresses.ts';
 import { FrameHistory } from './frameHistory.ts';
-import type { WebViewController } from './types.ts';
+import { PackagedFileMissingError } from './packagedFiles.ts';
+import { createPullToRefreshController } from './refreshController.ts';
+import type { WebViewController, WebViewPlatform, WebViewProps } from './types.ts';
 
 export interface FakeWebViewController extends WebViewController {
   /** Every load in order: "reload", "asset:<path>", "go:<steps>". */
@@ -28,5 +31,26 @@ export function createFakeWebViewController(pages: readonly string[] = []): Fake
     goBackOrForward: (steps) => {
       if (history.go(steps) !== undefined) calls.push(`go:${steps}`);
     },
+  };
+}
+
+function FakeWebView({ title }: WebViewProps) {
+  return <div role="document" aria-label={title ?? 'Web page'} />;
+}
+
+/**
+ * A web view that draws an empty frame-sized box and loads nothing; packaged files are the given
+ * texts, and the refresh control is the real one.
+ */
+export function createFakeWebViewPlatform(packaged: Readonly<Record<string, string>> = {}): WebViewPlatform {
+  return {
+    View: FakeWebView,
+    isPackagedAddress: (url) => isPackagedAddress(url),
+    loadPackagedText: async (path) => {
+      const text = packaged[path];
+      if (text === undefined) throw new PackagedFileMissingError(`${path} is not packaged`);
+      return text;
+    },
+    createRefreshController: createPullToRefreshController,
   };
 }
