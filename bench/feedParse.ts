@@ -10,12 +10,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { HEADLESS_CHROMIUM_ARGS, requireChromium } from '../tools/chromium.ts';
-import { generateRssFeed, generateRssFeedOfItems } from './feedCorpus.ts';
+import { generateRssFeed } from './feedCorpus.ts';
 
 const SIZES_BYTES = [10_000, 100_000, 1_000_000, 5_000_000];
 const MIN_RUN_MS = 1_000;
 const MIN_RUNS = 3;
-const SLICED_FEED_ITEMS = 2_000;
 const BUNDLE_GLOBAL = 'FeedParseBench';
 
 export interface FeedParseResult {
@@ -29,19 +28,9 @@ export interface FeedParseResult {
   readonly ratio: number;
 }
 
-export interface SlicedParseResult {
-  readonly items: number;
-  /** The whole parse as one task. */
-  readonly wholeParseMs: number;
-  /** The longest task of the sliced parse. */
-  readonly longestSliceMs: number;
-  readonly slicedTotalMs: number;
-}
-
 export interface FeedParseBenchmark {
   readonly browser: string;
   readonly rows: readonly FeedParseResult[];
-  readonly sliced: SlicedParseResult;
 }
 
 /** Our parser and its helpers as one script that sets a global. */
@@ -135,24 +124,7 @@ export async function runFeedParseBenchmark(): Promise<FeedParseBenchmark> {
         ratio: peerRun.ms / oursRun.ms,
       });
     }
-    const longText = generateRssFeedOfItems(SLICED_FEED_ITEMS);
-    const sliced = await page.evaluate(async (text) => {
-      const bench = (
-        window as unknown as {
-          FeedParseBench: {
-            parseOurs(text: string): number;
-            slicedParseStretches(text: string): Promise<{ longestMs: number; totalMs: number }>;
-          };
-        }
-      ).FeedParseBench;
-      bench.parseOurs(text);
-      const start = performance.now();
-      const items = bench.parseOurs(text);
-      const wholeParseMs = performance.now() - start;
-      const stretches = await bench.slicedParseStretches(text);
-      return { items, wholeParseMs, longestSliceMs: stretches.longestMs, slicedTotalMs: stretches.totalMs };
-    }, longText);
-    return { browser: `Chromium ${browser.version()}`, rows, sliced };
+    return { browser: `Chromium ${browser.version()}`, rows };
   } finally {
     await browser.close();
   }
@@ -177,11 +149,6 @@ export function formatFeedParseResults(result: FeedParseBenchmark): string {
       ].join(' '),
     );
   }
-  const { sliced } = result;
-  lines.push(
-    `${sliced.items} items: whole parse ${sliced.wholeParseMs.toFixed(0)} ms in one task; ` +
-      `sliced, longest task ${sliced.longestSliceMs.toFixed(1)} ms, ${sliced.slicedTotalMs.toFixed(0)} ms in all`,
-  );
   return lines.join('\n');
 }
 

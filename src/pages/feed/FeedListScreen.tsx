@@ -16,6 +16,7 @@ import { FeedItemsLayout, knownLayout } from './FeedLayouts.tsx';
 import { FeedListHolderContext, useFeedListHolder } from './feedContext.ts';
 import { createFeedListHolder, type FeedListHolder } from './feedListHolder.ts';
 import type { FeedListState } from './feedStates.ts';
+import { sharedFeedParser } from './feedTextParser.ts';
 import { openFeedItem } from './openFeedItem.tsx';
 
 export const REFRESH_GLYPH = 58644;
@@ -161,9 +162,11 @@ function FeedBody({ config }: { readonly config: FeedPageConfig }) {
 export function FeedListScreen({ config }: { readonly config: FeedPageConfig }) {
   const services = useServices();
   const theme = usePageTheme(config);
-  const holder = useOwnedHolder(() =>
-    createFeedListHolder(config, { http: services.http, boxStore: services.boxStore }),
-  );
+  const holder = useOwnedHolder(() => {
+    const parser = sharedFeedParser();
+    parser.warmUp();
+    return createFeedListHolder(config, { http: services.http, boxStore: services.boxStore, parser });
+  });
   const scaffoldConfig = useMemo(
     () => copyPageConfigWithOverrides(config, [refreshAction(holder, theme), ...config.actions]),
     [config, holder, theme],

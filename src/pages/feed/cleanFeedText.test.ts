@@ -62,6 +62,14 @@ describe('unit', () => {
     ['<frameset><frame></frameset>'],
     ['&lt;b&gt;escaped&lt;/b&gt; &amp;lt;twice&amp;gt;'],
     ['<table><tr><td>cell</td></tr></table>tail'],
+    ['<template>hidden<template>deeper</template>still</template>shown'],
+    ['<pre>\nkept</pre><textarea>\n&lt;raw&gt; <b></textarea>'],
+    ['<svg><![CDATA[in svg]]><style>&amp;</style></svg><![CDATA[html]]>after'],
+    ['<title>a &amp; b</title> <style>p{}</style><p>text'],
+    ['<noscript>shown</noscript><script>let a = "</scrip>";</script >end'],
+    ['<p><frameset><frame></frameset>'],
+    ['<a title="x>y" b=\'>\'>link</a> <br/ > <!-->gone? no <!---->kept'],
+    ['<div>'.repeat(300) + 'deep' + '</div>'.repeat(300)],
   ])('reads %j as two full HTML document parses would', (text) => {
     expect(htmlToPlainText(text)).toBe(twoDocumentParses(text));
   });

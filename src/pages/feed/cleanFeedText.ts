@@ -1,4 +1,5 @@
-import { DecodingMode, decodeHTML, decodeHTMLStrict } from 'entities';
+import { decodeHTMLStrict } from 'entities';
+import { readHtmlText } from './htmlText.ts';
 
 const CDATA_START = '<![CDATA[';
 const CDATA_END = ']]>';
@@ -6,45 +7,14 @@ const MAX_CODE_POINT = 0x10ffff;
 /** "&#x" with a lower-case x only: "&#X" begins no reference here. */
 const CHARACTER_REFERENCE = /&(?:#(\d+);|#x([0-9a-fA-F]+);|([A-Za-z][A-Za-z0-9]{1,31});)/g;
 
-/** Parses into one reused, inert document: cheaper than a new document for every text. */
-let scratchRoot: HTMLElement | undefined;
-
-/** The `html` element of `text` read as an HTML document (parsed as the content of an `html` element). */
-function parseHtmlRoot(text: string): HTMLElement {
-  scratchRoot ??= document.implementation.createHTMLDocument('').documentElement;
-  scratchRoot.innerHTML = text;
-  return scratchRoot;
-}
-
-function bodyOf(root: HTMLElement): Element | undefined {
-  for (let child = root.firstElementChild; child; child = child.nextElementSibling) {
-    if (child.localName === 'body') return child;
-  }
-  return undefined;
-}
-
-/** Text without markup, carriage returns or NULs reads back from HTML as itself with its references decoded, less its leading whitespace. */
-const NEEDS_HTML_PARSE = /[<\r\0]/;
-const HAS_REFERENCE = /&/;
-const LEADING_HTML_WHITESPACE = /^[\t\n\f\r ]+/;
-
-/** What an HTML parse makes of markup-free text: references decoded as in text, leading whitespace dropped. */
-function markupFreeText(text: string): string {
-  const decoded = HAS_REFERENCE.test(text) ? decodeHTML(text, DecodingMode.Legacy) : text;
-  return decoded.replace(LEADING_HTML_WHITESPACE, '');
-}
-
-/** The text of the body of `text` read as an HTML document. */
+/** The text of the body of `text` read as an HTML document; empty when a frameset replaced the body. */
 function bodyText(text: string): string {
-  if (!NEEDS_HTML_PARSE.test(text)) return markupFreeText(text);
-  const body = bodyOf(parseHtmlRoot(text));
-  return body?.textContent ?? '';
+  return readHtmlText(text).body ?? '';
 }
 
 /** The text of the whole of `text` read as an HTML document. */
 function documentText(text: string): string {
-  if (!NEEDS_HTML_PARSE.test(text)) return markupFreeText(text);
-  return parseHtmlRoot(text).textContent ?? '';
+  return readHtmlText(text).document;
 }
 
 function decodeNumericReference(digits: string, radix: number, whole: string): string {
@@ -54,6 +24,7 @@ function decodeNumericReference(digits: string, radix: number, whole: string): s
 
 /** Replaces numeric and named character references; an "&" that begins none stays. */
 export function decodeCharacterReferences(text: string): string {
+  if (!text.includes('&')) return text;
   return text.replace(CHARACTER_REFERENCE, (whole, decimal?: string, hex?: string, name?: string) => {
     if (decimal !== undefined) return decodeNumericReference(decimal, 10, whole);
     if (hex !== undefined) return decodeNumericReference(hex, 16, whole);
@@ -65,8 +36,7 @@ export function decodeCharacterReferences(text: string): string {
 
 /** The plain text of a feed title or description: markup dropped twice, references decoded, CDATA unwrapped. */
 export function cleanFeedText(text: string): string {
-  const secondPass = documentText(bodyText(text));
-  const decoded = decodeCharacterReferences(secondPass);
+  const decoded = decodeCharacterReferences(htmlToPlainText(text));
   if (decoded.startsWith(CDATA_START) && decoded.endsWith(CDATA_END) && decoded.length >= 12) {
     return decoded.slice(CDATA_START.length, decoded.length - CDATA_END.length);
   }

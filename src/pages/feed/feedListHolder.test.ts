@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { createFeedPageConfig, type FeedPageConfig } from '../../config/pages.ts';
 import { createFakeBoxStore } from '../../platform/boxStore/fake.ts';
@@ -9,6 +8,7 @@ import { createFeedItem, type FeedItem } from './feedItem.ts';
 import { createFeedListHolder, type FeedListHolder } from './feedListHolder.ts';
 import { compareFeedItemsByDate } from './feedLoader.ts';
 import type { FeedListState } from './feedStates.ts';
+import { createInThreadFeedParser } from './feedTextParser.ts';
 import { feedFixture, feedFixtureBytes } from './testFixtures.ts';
 
 const FEED_URL = 'https://news.example/feed.xml';
@@ -43,7 +43,7 @@ describe('unit', () => {
   it('loads, sorts newest first, and writes the parser order to the cache', async () => {
     const http = createFakeHttpClient({ [FEED_URL]: { body: feedFixture('rss2.xml') } });
     const boxStore = createFakeBoxStore();
-    const holder = createFeedListHolder(feedConfig(), { http, boxStore });
+    const holder = createFeedListHolder(feedConfig(), { http, parser: createInThreadFeedParser(), boxStore });
     const states = recordStates(holder);
     await settle(holder);
     expect(states).toEqual([
@@ -62,6 +62,7 @@ describe('unit', () => {
     const boxStore = createFakeBoxStore();
     await new FeedCache(boxStore).write(FEED_URL, cached);
     const holder = createFeedListHolder(feedConfig(), {
+      parser: createInThreadFeedParser(),
       http: createFakeHttpClient({ [FEED_URL]: { error } }),
       boxStore,
     });
@@ -71,6 +72,7 @@ describe('unit', () => {
 
   it('shows an empty list, not an error, when offline with no cache', async () => {
     const holder = createFeedListHolder(feedConfig(), {
+      parser: createInThreadFeedParser(),
       http: createFakeHttpClient(),
       boxStore: createFakeBoxStore(),
     });
@@ -80,6 +82,7 @@ describe('unit', () => {
 
   it('shows "Network error" when offline and the cache cannot be read', async () => {
     const holder = createFeedListHolder(feedConfig(), {
+      parser: createInThreadFeedParser(),
       http: createFakeHttpClient(),
       boxStore: createFakeBoxStore({ failReads: true }),
     });
@@ -93,7 +96,12 @@ describe('unit', () => {
     const boxStore = createFakeBoxStore();
     await new FeedCache(boxStore).write(FEED_URL, cached);
     const http = createFakeHttpClient({ [FEED_URL]: { hang: true } });
-    const holder = createFeedListHolder(feedConfig(), { http, boxStore, loaderOptions: { timeoutMs: 20 } });
+    const holder = createFeedListHolder(feedConfig(), {
+      http,
+      parser: createInThreadFeedParser(),
+      boxStore,
+      loaderOptions: { timeoutMs: 20 },
+    });
     await settle(holder);
     expect(describeState(holder.state)).toBe('FeedLoaded(Cached one)');
     expect(http.requests[0]?.options.signal?.aborted).toBe(true);
@@ -101,7 +109,11 @@ describe('unit', () => {
 
   it('falls back to Atom when the text is not RSS', async () => {
     const http = createFakeHttpClient({ [FEED_URL]: { body: feedFixture('atom.xml') } });
-    const holder = createFeedListHolder(feedConfig(), { http, boxStore: createFakeBoxStore() });
+    const holder = createFeedListHolder(feedConfig(), {
+      http,
+      parser: createInThreadFeedParser(),
+      boxStore: createFakeBoxStore(),
+    });
     await settle(holder);
     expect(describeState(holder.state)).toBe(
       'FeedLoaded(Atom & grid, first|Atom entry without an html link)',
@@ -118,7 +130,12 @@ describe('unit', () => {
   ])('ends in the "Error" texts for %s', async (_case, body) => {
     const debugPrint = vi.fn();
     const http = createFakeHttpClient({ [FEED_URL]: { body } });
-    const holder = createFeedListHolder(feedConfig(), { http, boxStore: createFakeBoxStore(), debugPrint });
+    const holder = createFeedListHolder(feedConfig(), {
+      http,
+      parser: createInThreadFeedParser(),
+      boxStore: createFakeBoxStore(),
+      debugPrint,
+    });
     await settle(holder);
     expect(describeState(holder.state)).toBe(
       'FeedLoadError(Error / There was an error while trying to display news.)',
@@ -132,7 +149,7 @@ describe('unit', () => {
     await new FeedCache(boxStore).write(other, cached);
     boxStore.failures.failWrites = true;
     const http = createFakeHttpClient({ [FEED_URL]: { body: feedFixture('rdf.xml') } });
-    const holder = createFeedListHolder(feedConfig(), { http, boxStore });
+    const holder = createFeedListHolder(feedConfig(), { http, parser: createInThreadFeedParser(), boxStore });
     await settle(holder);
     expect(describeState(holder.state)).toBe('FeedLoaded(RDF first item|RDF second item)');
     expect((await new FeedCache(boxStore).read(other)).map((item) => item.title)).toEqual(['Cached one']);
@@ -153,7 +170,11 @@ describe('unit', () => {
 
   it('keeps the items and reports on a failed refresh', async () => {
     const http = createFakeHttpClient({ [FEED_URL]: { body: feedFixture('rdf.xml') } });
-    const holder = createFeedListHolder(feedConfig(), { http, boxStore: createFakeBoxStore() });
+    const holder = createFeedListHolder(feedConfig(), {
+      http,
+      parser: createInThreadFeedParser(),
+      boxStore: createFakeBoxStore(),
+    });
     await settle(holder);
     const states = recordStates(holder);
     http.answer(FEED_URL, { body: 'garbage' });
@@ -166,7 +187,11 @@ describe('unit', () => {
 
   it('lets the later of two racing refreshes win, and emits nothing after close', async () => {
     const http = createFakeHttpClient({ [FEED_URL]: { body: feedFixture('rdf.xml') } });
-    const holder = createFeedListHolder(feedConfig(), { http, boxStore: createFakeBoxStore() });
+    const holder = createFeedListHolder(feedConfig(), {
+      http,
+      parser: createInThreadFeedParser(),
+      boxStore: createFakeBoxStore(),
+    });
     await settle(holder);
     const finished: number[] = [];
     http.answer(FEED_URL, { body: feedFixture('atom.xml') });
@@ -184,7 +209,11 @@ describe('unit', () => {
 
   it('closes during the first load without an error', async () => {
     const http = createFakeHttpClient({ [FEED_URL]: { body: feedFixture('rdf.xml') } });
-    const holder = createFeedListHolder(feedConfig(), { http, boxStore: createFakeBoxStore() });
+    const holder = createFeedListHolder(feedConfig(), {
+      http,
+      parser: createInThreadFeedParser(),
+      boxStore: createFakeBoxStore(),
+    });
     holder.close();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(holder.state.kind).toBe('FeedLoading');

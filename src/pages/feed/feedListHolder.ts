@@ -15,6 +15,7 @@ import {
   NETWORK_ERROR_MESSAGE,
   NETWORK_ERROR_TITLE,
 } from './feedStates.ts';
+import type { FeedTextParser } from './feedTextParser.ts';
 
 function itemColorKey(item: FeedItem): string {
   return JSON.stringify([
@@ -92,6 +93,7 @@ export class FeedListHolder extends StateHolder<FeedListState> {
 export interface FeedListDependencies {
   readonly http: HttpClient;
   readonly boxStore: BoxStore;
+  readonly parser: FeedTextParser;
   readonly loaderOptions?: FeedLoaderOptions;
   readonly debugPrint?: DebugPrint;
 }
@@ -102,7 +104,8 @@ export function createFeedListHolder(
   dependencies: FeedListDependencies,
 ): FeedListHolder {
   const debugPrint = dependencies.debugPrint ?? (() => {});
-  const loader = new FeedLoader(config, dependencies.http, new FeedCache(dependencies.boxStore), {
+  const cache = new FeedCache(dependencies.boxStore);
+  const loader = new FeedLoader(config, dependencies.http, cache, dependencies.parser, {
     debugPrint,
     ...dependencies.loaderOptions,
   });

@@ -7,7 +7,7 @@ import {
 } from '../../platform/http/types.ts';
 import type { FeedCache } from './feedCache.ts';
 import type { FeedItem } from './feedItem.ts';
-import { parseAtomItemsInSlices, parseRssItemsInSlices } from './feedParser.ts';
+import type { FeedTextParser } from './feedTextParser.ts';
 
 /** Generous: a slow feed still loads, a silent one falls back to the cache. */
 export const FEED_FETCH_TIMEOUT_MS = 30_000;
@@ -58,9 +58,18 @@ export class FeedLoader {
   readonly #timeoutMs: number;
   readonly #debugPrint: DebugPrint;
 
-  constructor(config: FeedPageConfig, http: HttpClient, cache: FeedCache, options: FeedLoaderOptions = {}) {
+  readonly #parser: FeedTextParser;
+
+  constructor(
+    config: FeedPageConfig,
+    http: HttpClient,
+    cache: FeedCache,
+    parser: FeedTextParser,
+    options: FeedLoaderOptions = {},
+  ) {
     this.config = config;
     this.#http = http;
+    this.#parser = parser;
     this.#cache = cache;
     this.#timeoutMs = options.timeoutMs ?? FEED_FETCH_TIMEOUT_MS;
     this.#debugPrint = options.debugPrint ?? (() => {});
@@ -72,19 +81,18 @@ export class FeedLoader {
    * or with the network failure when the cache cannot be read either.
    */
   async fetchItems(): Promise<readonly FeedItem[]> {
-    const address = this.config.feedUrl;
-    let text = '';
+    let body: Uint8Array;
     try {
-      const url = new URL(address).toString();
-      const response = await getBounded(this.#http, url, this.#timeoutMs);
-      text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
-      this.items = await parseRssItemsInSlices(text);
-      return await this.#store(this.items);
+      const url = new URL(this.config.feedUrl).toString();
+      body = (await getBounded(this.#http, url, this.#timeoutMs)).body;
     } catch (error) {
       if (isNetworkOrTimeout(error)) return this.#cachedOr(error);
-      this.items = await parseAtomItemsInSlices(text);
-      return await this.#store(this.items);
+      // Nothing was read, so no feed can be made of it either.
+      throw error;
     }
+    // Decoding (UTF-8, malformed input fails) and parsing (RSS or RDF, else Atom) run in the parser.
+    this.items = await this.#parser.parse(body);
+    return await this.#store(this.items);
   }
 
   /** Writes the cache; a failing store costs the cache update only, never the fresh items. */

@@ -1,15 +1,9 @@
-// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../config/equality.ts';
 import { createFeedItem } from './feedItem.ts';
-import {
-  parseAtomItems,
-  parseAtomItemsInSlices,
-  parseRssItems,
-  parseRssItemsInSlices,
-  type SlicedParseOptions,
-} from './feedParser.ts';
-import { feedFixture } from './testFixtures.ts';
+import { handleFeedParseRequest, itemsOfReply } from './feedParseRequest.ts';
+import { parseAtomItems, parseRssItems } from './feedParser.ts';
+import { feedFixture, feedFixtureBytes } from './testFixtures.ts';
 
 const PICTURES = 'http://127.0.0.1:4517/fixtures/feeds/pictures';
 const ARTICLES = 'http://127.0.0.1:4517/fixtures/feeds/articles';
@@ -144,67 +138,34 @@ describe('unit', () => {
     expect(valueEquals(createFeedItem(fields), createFeedItem({ ...fields, date: new Date(0) }))).toBe(false);
     expect(valueEquals(createFeedItem(fields), createFeedItem({ ...fields, image: 'x' }))).toBe(false);
   });
+});
 
-  describe('in slices', () => {
-    /** A clock that moves 5 ms per reading, and a count of the yields. */
-    function slicing(): SlicedParseOptions & { yields: number } {
-      let time = 0;
-      const options = {
-        yields: 0,
-        sliceMs: 8,
-        now: () => (time += 5),
-        yieldNow: async () => {
-          options.yields++;
-        },
-      };
-      return options;
-    }
+describe('handleFeedParseRequest', () => {
+  /** The worker's reply to a fixture's bytes, carried across a message boundary both ways. */
+  function throughWorker(file: string) {
+    const request = structuredClone({ id: 7, body: feedFixtureBytes(file) });
+    return itemsOfReply(structuredClone(handleFeedParseRequest(request)));
+  }
 
-    it.each(['rss2.xml', 'rdf.xml', 'broken-fifth.xml', 'long.xml'])(
-      'gives the same items as the whole parse and yields between them for %s',
-      async (file) => {
-        const text = feedFixture(file);
-        const options = slicing();
-        const items = await parseRssItemsInSlices(text, options);
-        expect(valueEquals(items, parseRssItems(text))).toBe(true);
-        expect(options.yields).toBeGreaterThanOrEqual(Math.floor(items.length / 2));
-      },
-    );
+  it.each([
+    ['rss2.xml', parseRssItems],
+    ['rdf.xml', parseRssItems],
+    ['broken-fifth.xml', parseRssItems],
+    ['long.xml', parseRssItems],
+    ['atom.xml', parseAtomItems],
+  ])('gives the items of the field rules for %s', (file, fieldRules) => {
+    const items = throughWorker(file);
+    expect(items.length).toBeGreaterThan(0);
+    expect(valueEquals(items, fieldRules(feedFixture(file)))).toBe(true);
+    expect(Object.isFrozen(items[0])).toBe(true);
+  });
 
-    /** Puts an undefined entity into the given item (from 1), which ends the well-formed part there. */
-    function breakItem(text: string, item: number): string {
-      const parts = text.split('<item>');
-      parts[item] = `&undefined;${parts[item]}`;
-      return parts.join('<item>');
-    }
-
-    it('reads a long feed up to the item that breaks it', async () => {
-      const text = breakItem(feedFixture('long.xml'), 1500);
-      expect(await parseRssItemsInSlices(text, slicing())).toHaveLength(1499);
-    });
-
-    it.each([
-      ['a long feed', (text: string) => text],
-      ['a long feed broken inside its 1,500th item', (text: string) => breakItem(text, 1500)],
-      ['a long feed broken after its items', (text: string) => text.replace('</channel>', '')],
-    ])('reads %s a chunk at a time as a whole parse does', async (_case, edit) => {
-      const text = edit(feedFixture('long.xml'));
-      const whole = await parseRssItemsInSlices(text, { ...slicing(), chunkChars: Number.POSITIVE_INFINITY });
-      const chunked = await parseRssItemsInSlices(text, { ...slicing(), chunkChars: 50_000 });
-      expect(chunked.length).toBe(whole.length);
-      expect(valueEquals(chunked, whole)).toBe(true);
-    });
-
-    it('reads Atom in slices with the same items', async () => {
-      const text = feedFixture('atom.xml');
-      expect(valueEquals(await parseAtomItemsInSlices(text, slicing()), parseAtomItems(text))).toBe(true);
-    });
-
-    it.each([
-      ['<html/>', 'not a rss feed'],
-      [rss('<item><title>a & b</title></item>'), 'Rss parse Error'],
-    ])('fails like the whole parse for %s', async (text, message) => {
-      await expect(parseRssItemsInSlices(text, slicing())).rejects.toThrow(message);
-    });
+  it.each([
+    ['not-a-feed.html', 'FeedFormatError'],
+    ['latin1.xml', 'TypeError'],
+    ['entity-bomb.xml', 'FeedFormatError'],
+    ['external-entity.xml', 'FeedFormatError'],
+  ])('reports %s as a failure named %s', (file, kind) => {
+    expect(() => throughWorker(file)).toThrow(expect.objectContaining({ name: 'FeedReadError', kind }));
   });
 });
