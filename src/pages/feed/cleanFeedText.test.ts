@@ -69,7 +69,7 @@ describe('unit', () => {
     ['<noscript>shown</noscript><script>let a = "</scrip>";</script >end'],
     ['<p><frameset><frame></frameset>'],
     ['<a title="x>y" b=\'>\'>link</a> <br/ > <!-->gone? no <!---->kept'],
-    ['<div>'.repeat(300) + 'deep' + '</div>'.repeat(300)],
+    [`${'<div>'.repeat(300)}deep${'</div>'.repeat(300)}`],
   ])('reads %j as two full HTML document parses would', (text) => {
     expect(htmlToPlainText(text)).toBe(twoDocumentParses(text));
   });
