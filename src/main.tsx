@@ -8,6 +8,8 @@ import { buildAppConfig, prepareMainState, startApp } from './app/startup.ts';
 import type { StartupState } from './config/appConfig.ts';
 import { initialiseAds } from './services/ads/initialiseAds.ts';
 import { startAnalytics } from './services/analytics/startAnalytics.ts';
+import { SYSTEM_CLOCK } from './services/clock.ts';
+import { debugPrint } from './services/print.ts';
 
 /**
  * The page arrives with the dashboard already drawn for English (US). Where the app would draw
@@ -35,7 +37,17 @@ async function main(): Promise<void> {
   await startApp(config, state, {
     services: platform.services,
     firebase: platform.firebase,
-    initialiseAds,
+    initialiseAds: (appConfig) =>
+      initialiseAds(appConfig, {
+        ...platform.ads,
+        device: platform.services.device,
+        http: platform.services.http,
+        crashReports: platform.services.crashReports,
+        analytics: platform.services.analytics,
+        guards: platform.services.guards,
+        clock: SYSTEM_CLOCK,
+        print: debugPrint,
+      }),
     startAnalytics: (appConfig) => startAnalytics(appConfig, platform.services.analytics),
     runRootView: (appConfig, startupState) => {
       const platformRoute = window.location.pathname;
@@ -48,6 +60,7 @@ async function main(): Promise<void> {
           services={platform.services}
           backKey={platform.backKey}
           root={root}
+          fullScreenAds={platform.ads.sdk}
         />,
         root.locale.locale === ENGLISH_US &&
           initialRouteName(platformRoute, appConfig.dashboardRoute) === appConfig.dashboardRoute,

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import type { AppConfig, StartupState } from '../config/appConfig.ts';
+import type { AdsSdk } from '../platform/ads/types.ts';
 import type { BackKey } from '../platform/backKey/types.ts';
 import { LaunchNoticeGate } from '../shell/launchNotice/LaunchNoticeGate.tsx';
 import { syncWithBrowserHistory } from '../shell/navigation/historySync.ts';
@@ -22,6 +23,8 @@ export interface AppRootProps {
   readonly backKey: BackKey;
   /** Made by `createAppRootState` before the first render. */
   readonly root: AppRootState;
+  /** Full-screen ads drawn outside the navigator, which the back key closes while they are up. */
+  readonly fullScreenAds?: Pick<AdsSdk, 'onFullScreenChange'>;
 }
 
 // Only a mistyped or stale address needs it.
@@ -66,7 +69,7 @@ export function createAppRootState(
 }
 
 /** The root view: configuration and services for every view, the theme, and the navigator of pages. */
-export function AppRoot({ config, services, backKey, root }: AppRootProps) {
+export function AppRoot({ config, services, backKey, root, fullScreenAds }: AppRootProps) {
   const { navigator, locale } = root;
 
   useEffect(() => syncWithBrowserHistory(navigator, window.history, window), [navigator]);
@@ -76,6 +79,24 @@ export function AppRoot({ config, services, backKey, root }: AppRootProps) {
   }, []);
   useEffect(() => backKey.subscribe(() => navigator.handleBack()), [backKey, navigator]);
   useEffect(() => syncDocumentHead(navigator, config, locale), [navigator, config, locale]);
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    const unsubscribe = fullScreenAds?.onFullScreenChange((close) => {
+      release?.();
+      const top = navigator.top;
+      release =
+        close && top
+          ? navigator.addBackHandler(top, () => {
+              close();
+              return true;
+            })
+          : undefined;
+    });
+    return () => {
+      unsubscribe?.();
+      release?.();
+    };
+  }, [fullScreenAds, navigator]);
 
   return (
     <AppScope config={config} services={services}>

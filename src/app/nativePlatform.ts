@@ -1,7 +1,10 @@
+import { CapacitorAdsSdk } from '../platform/ads/capacitor.ts';
 import { CapacitorBackKey } from '../platform/backKey/capacitor.ts';
 import { CapacitorClipboard } from '../platform/clipboard/capacitor.ts';
+import { CapacitorConsent } from '../platform/consent/capacitor.ts';
 import { CapacitorDeviceInfo } from '../platform/device/capacitor.ts';
 import { CapacitorHttpClient } from '../platform/http/capacitor.ts';
+import { CapacitorAppLifecycle } from '../platform/lifecycle/capacitor.ts';
 import { createCapacitorPreferences } from '../platform/preferences/capacitor.ts';
 import { CapacitorShareSheet } from '../platform/share/capacitor.ts';
 import { CapacitorUrlLauncher } from '../platform/urlLauncher/capacitor.ts';
@@ -22,5 +25,10 @@ export function createNativePlatform(): Platform {
     backKey: new CapacitorBackKey(),
     loadCrashReporter: async () =>
       new (await import('../platform/crashReports/capacitor.ts')).CapacitorCrashReporter(),
+    ads: {
+      sdk: new CapacitorAdsSdk(),
+      consent: new CapacitorConsent(),
+      lifecycle: new CapacitorAppLifecycle(),
+    },
   });
 }

@@ -1,8 +1,13 @@
+import { PREFERENCE_KEYS } from '../config/storageKeys.ts';
+import type { AdsSdk } from '../platform/ads/types.ts';
+import { HouseAdsSdk } from '../platform/ads/web.ts';
 import type { BackKey } from '../platform/backKey/types.ts';
 import { BrowserBackKey } from '../platform/backKey/web.ts';
 import { IndexedDbBoxStore } from '../platform/boxStore/web.ts';
 import type { Clipboard } from '../platform/clipboard/types.ts';
 import { BrowserClipboard } from '../platform/clipboard/web.ts';
+import type { ConsentPlatform } from '../platform/consent/types.ts';
+import { BrowserConsent } from '../platform/consent/web.ts';
 import { LazyCrashReporter } from '../platform/crashReports/lazy.ts';
 import type { CrashReporter } from '../platform/crashReports/types.ts';
 import type { DeviceInfo } from '../platform/device/types.ts';
@@ -11,6 +16,8 @@ import { StandInFirebaseCore } from '../platform/firebase/standIn.ts';
 import type { FirebaseCore } from '../platform/firebase/types.ts';
 import type { HttpClient } from '../platform/http/types.ts';
 import { BrowserHttpClient } from '../platform/http/web.ts';
+import type { AppLifecycle } from '../platform/lifecycle/types.ts';
+import { BrowserAppLifecycle } from '../platform/lifecycle/web.ts';
 import type { Preferences } from '../platform/preferences/types.ts';
 import { createBrowserPreferences } from '../platform/preferences/web.ts';
 import type { ShareSheet } from '../platform/share/types.ts';
@@ -24,10 +31,18 @@ import { NavigationGuardRegistry } from '../shell/navigation/guards.ts';
 import type { AppServices } from '../shell/services.tsx';
 import { announce } from '../shell/snackbar.tsx';
 
+/** What ads start-up needs beyond the app's services. */
+export interface AdsPlatform {
+  readonly sdk: AdsSdk;
+  readonly consent: ConsentPlatform;
+  readonly lifecycle: AppLifecycle;
+}
+
 export interface Platform {
   readonly services: AppServices;
   readonly backKey: BackKey;
   readonly firebase: FirebaseCore;
+  readonly ads: AdsPlatform;
 }
 
 /** What differs between the browser and the Android shell. */
@@ -41,6 +56,7 @@ export interface PlatformParts {
   readonly webView: WebViewPlatform;
   readonly backKey: BackKey;
   readonly loadCrashReporter: () => Promise<CrashReporter>;
+  readonly ads: AdsPlatform;
 }
 
 /** Joins the platform's parts with what both platforms share. */
@@ -68,6 +84,7 @@ export function assemblePlatform(parts: PlatformParts): Platform {
     },
     backKey: parts.backKey,
     firebase: new StandInFirebaseCore(),
+    ads: parts.ads,
   };
 }
 
@@ -81,8 +98,9 @@ function inNativeShell(): boolean {
 
 function createBrowserPlatform(): Platform {
   const clipboard = new BrowserClipboard();
+  const preferences = createBrowserPreferences();
   return assemblePlatform({
-    preferences: createBrowserPreferences(),
+    preferences,
     http: new BrowserHttpClient(),
     urlLauncher: new BrowserUrlLauncher(),
     clipboard,
@@ -92,6 +110,13 @@ function createBrowserPlatform(): Platform {
     backKey: new BrowserBackKey(),
     loadCrashReporter: async () =>
       new (await import('../platform/crashReports/web.ts')).BrowserCrashReporter(),
+    ads: {
+      sdk: new HouseAdsSdk({
+        enabled: async () => (await preferences.getBool(PREFERENCE_KEYS.houseInterstitial)) !== false,
+      }),
+      consent: new BrowserConsent(preferences),
+      lifecycle: new BrowserAppLifecycle(),
+    },
   });
 }
 

@@ -5,6 +5,12 @@ export const PREFERENCE_KEYS = {
   rateMinimumDate: 'rateApp_minimumDate',
   rateLaunches: 'rateApp_launches',
   rateDoNotOpenAgain: 'rateApp_doNotOpenAgain',
+  /** Browser stand-ins: false switches the house interstitial off. */
+  houseInterstitial: 'houseInterstitial',
+  /** Browser stand-ins: true makes the consent stand-in ask. */
+  consentOverlay: 'consentOverlay',
+  /** The browser consent stand-in's remembered choice. */
+  consentChoice: 'consentChoice',
 } as const;
 
 export const BOX_NAMES = {

@@ -52,9 +52,27 @@ async function untilInteractive(page: Page): Promise<void> {
   await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
 }
 
-/** `fixtureServer` starts every test from a fresh server: online, nothing recorded. */
+/** The browser stand-ins' switches; a test turns one on with `turnOn`. */
+export const STAND_IN_SWITCHES = {
+  houseInterstitial: 'CapacitorStorage.houseInterstitial',
+  consentOverlay: 'CapacitorStorage.consentOverlay',
+} as const;
+
+/** Turns a stand-in on for every page load of the test, from the next one on. */
+export async function turnOn(page: Page, stand: keyof typeof STAND_IN_SWITCHES): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, 'true'), STAND_IN_SWITCHES[stand]);
+}
+
+/**
+ * `fixtureServer` starts every test from a fresh server: online, nothing recorded. The house
+ * interstitial and the consent overlay stay off unless a test turns them on.
+ */
 export const test = base.extend<{ fixtureServer: FixtureServerControl }>({
   page: async ({ page }, use) => {
+    await page.addInitScript((switches) => {
+      for (const key of Object.values(switches))
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, 'false');
+    }, STAND_IN_SWITCHES);
     const goto = page.goto.bind(page);
     const reload = page.reload.bind(page);
     page.goto = async (...args) => {

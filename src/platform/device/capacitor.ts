@@ -3,8 +3,13 @@ import type { DeviceInfo } from './types.ts';
 import { BrowserDeviceInfo } from './web.ts';
 
 export class CapacitorDeviceInfo extends BrowserDeviceInfo implements DeviceInfo {
-  override async androidSdkLevel(): Promise<number | undefined> {
-    const info = await Device.getInfo();
-    return info.platform === 'android' ? info.androidSDKVersion : undefined;
+  #sdkLevel: Promise<number | undefined> | undefined;
+
+  /** Asks the device once; later calls get the same answer. */
+  override androidSdkLevel(): Promise<number | undefined> {
+    this.#sdkLevel ??= Device.getInfo().then((info) =>
+      info.platform === 'android' ? info.androidSDKVersion : undefined,
+    );
+    return this.#sdkLevel;
   }
 }
