@@ -114,7 +114,14 @@ function createBrowserPlatform(): Platform {
       sdk: new HouseAdsSdk({
         enabled: async () => (await preferences.getBool(PREFERENCE_KEYS.houseInterstitial)) !== false,
       }),
-      consent: new BrowserConsent(preferences),
+      consent: new BrowserConsent({
+        asks: async () => (await preferences.getBool(PREFERENCE_KEYS.consentOverlay)) === true,
+        storedChoice: async () => {
+          const stored = await preferences.getString(PREFERENCE_KEYS.consentChoice);
+          return stored === 'granted' || stored === 'denied' ? stored : undefined;
+        },
+        storeChoice: (choice) => preferences.setString(PREFERENCE_KEYS.consentChoice, choice),
+      }),
       lifecycle: new BrowserAppLifecycle(),
     },
   });

@@ -1,3 +1,4 @@
+import { styled } from '../overlayElement.ts';
 import type { AdapterStatuses, AdsSdk, FullScreenCallbacks, LoadedInterstitial } from './types.ts';
 
 export interface HouseAdsOptions {
@@ -6,18 +7,6 @@ export interface HouseAdsOptions {
 }
 
 const NO_STATUSES: AdapterStatuses = new Map();
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  // Through the style object, which the page's content policy allows, unlike style attributes.
-  Object.assign(element.style, style);
-  if (text !== undefined) element.textContent = text;
-  return element;
-}
 
 /**
  * The browser's stand-in for the ads SDK: a full-screen house interstitial, drawn on the page

@@ -1,5 +1,4 @@
-import { PREFERENCE_KEYS } from '../../config/storageKeys.ts';
-import type { Preferences } from '../preferences/types.ts';
+import { styled } from '../overlayElement.ts';
 import { APP_CONSENT_CHANNELS } from './appChannels.ts';
 import type { ConsentForm, ConsentPlatform } from './types.ts';
 
@@ -7,15 +6,14 @@ const NOT_REQUIRED = 1;
 const REQUIRED = 2;
 const OBTAINED = 3;
 
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  Object.assign(element.style, style);
-  if (text !== undefined) element.textContent = text;
-  return element;
+export type ConsentChoice = 'granted' | 'denied';
+
+export interface BrowserConsentOptions {
+  /** Whether the stand-in asks at all. */
+  readonly asks: () => Promise<boolean>;
+  /** The choice made on an earlier start, if any. */
+  readonly storedChoice: () => Promise<ConsentChoice | undefined>;
+  readonly storeChoice: (choice: ConsentChoice) => Promise<void>;
 }
 
 /**
@@ -24,13 +22,13 @@ function styled<K extends keyof HTMLElementTagNameMap>(
  * and remembers the choice.
  */
 export class BrowserConsent implements ConsentPlatform {
-  readonly #preferences: Preferences;
+  readonly #options: BrowserConsentOptions;
   readonly deleteTCString = APP_CONSENT_CHANNELS.deleteTCString;
   readonly gdprActivate = APP_CONSENT_CHANNELS.gdprActivate;
   readonly gdprGetConsentStatus = APP_CONSENT_CHANNELS.gdprGetConsentStatus;
 
-  constructor(preferences: Preferences) {
-    this.#preferences = preferences;
+  constructor(options: BrowserConsentOptions) {
+    this.#options = options;
   }
 
   async requestConsentInfoUpdate(): Promise<void> {}
@@ -44,24 +42,22 @@ export class BrowserConsent implements ConsentPlatform {
   }
 
   async getConsentStatus(): Promise<number> {
-    if ((await this.#preferences.getBool(PREFERENCE_KEYS.consentOverlay)) !== true) return NOT_REQUIRED;
-    return (await this.#preferences.getString(PREFERENCE_KEYS.consentChoice)) === undefined
-      ? REQUIRED
-      : OBTAINED;
+    if (!(await this.#options.asks())) return NOT_REQUIRED;
+    return (await this.#options.storedChoice()) === undefined ? REQUIRED : OBTAINED;
   }
 
   showConsentForm(_form: ConsentForm): Promise<void> {
     return new Promise((resolve) => {
       const overlay = this.#draw((choice) => {
         overlay.remove();
-        this.#preferences.setString(PREFERENCE_KEYS.consentChoice, choice).then(resolve, () => resolve());
+        this.#options.storeChoice(choice).then(resolve, () => resolve());
       });
       document.body.append(overlay);
       overlay.querySelector('button')?.focus();
     });
   }
 
-  #draw(choose: (choice: 'granted' | 'denied') => void): HTMLElement {
+  #draw(choose: (choice: ConsentChoice) => void): HTMLElement {
     const backdrop = styled('div', {
       position: 'fixed',
       inset: '0',
@@ -97,7 +93,7 @@ export class BrowserConsent implements ConsentPlatform {
       justifyContent: 'flex-end',
       flexWrap: 'wrap',
     });
-    const button = (label: string, choice: 'granted' | 'denied', filled: boolean) => {
+    const button = (label: string, choice: ConsentChoice, filled: boolean) => {
       const element = styled(
         'button',
         {
