@@ -14,7 +14,12 @@ import { addressKind, bareHostname, isLoopbackUrl } from './addressKinds.ts';
 import type { RelayPolicy } from './relayPolicy.ts';
 
 export const RELAY_TIMEOUT_MS = 15_000;
-export const RELAY_MAX_BYTES = 10 * 1024 * 1024;
+/**
+ * The app takes feeds of up to 32 MiB. A reply cut off mid-body reaches the app as a network
+ * failure, so the relay lets a little more through and the app itself sees, and says, that the
+ * feed is too large.
+ */
+export const RELAY_MAX_BYTES = 32 * 1024 * 1024 + 64 * 1024;
 export const RELAY_MAX_REDIRECTS = 3;
 /** Upstream requests at once, over all clients: each holds two sockets while it waits. */
 export const RELAY_MAX_IN_FLIGHT = 256;

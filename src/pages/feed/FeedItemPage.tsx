@@ -4,18 +4,28 @@ import type { FeedPageConfig } from '../../config/pages.ts';
 import { useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
 import { useAppLocale } from '../../shell/textDirection.ts';
+import { htmlToPlainText } from './cleanFeedText.ts';
 import { FeedPicture } from './FeedPicture.tsx';
 import type { FeedItem } from './feedItem.ts';
 import { formatLongItemDate } from './itemDates.ts';
-import { safeWebAddress, sanitizeItemHtml } from './safeContent.ts';
+import { itemHtmlFits, safeWebAddress, sanitizeItemHtml } from './safeContent.ts';
 
 const PICTURE_WIDTH_DIVISOR = 1.4;
+
+type ItemBody =
+  { readonly kind: 'html'; readonly html: string } | { readonly kind: 'text'; readonly text: string };
+
+/** The body as sanitised HTML, or as its text when the markup is too large or deep to render. */
+function itemBody(content: string): ItemBody {
+  if (itemHtmlFits(content)) return { kind: 'html', html: sanitizeItemHtml(content) };
+  return { kind: 'text', text: htmlToPlainText(content) };
+}
 
 /** One item's page: title, long date, picture, sanitised body and the way to the original article. */
 export function FeedItemPage({ item }: { readonly config: FeedPageConfig; readonly item: FeedItem }) {
   const services = useServices();
   const { locale } = useAppLocale();
-  const html = useMemo(() => sanitizeItemHtml(item.content ?? ''), [item.content]);
+  const body = useMemo(() => itemBody(item.content ?? ''), [item.content]);
   const link = safeWebAddress(item.link);
   const picture = safeWebAddress(item.image);
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -50,14 +60,20 @@ export function FeedItemPage({ item }: { readonly config: FeedPageConfig; readon
           <FeedPicture address={picture} fit="fitWidth" />
         </div>
       )}
-      {/* Sanitised above: no script, handlers, frames, pictures or quotes reach the page. */}
-      <div
-        className="feed-item-body"
-        ref={bodyRef}
-        style={{ overflowWrap: 'anywhere' }}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML went through DOMPurify first
-        dangerouslySetInnerHTML={{ __html: html }}
-      />
+      {body.kind === 'html' ? (
+        // Sanitised in itemBody: no script, handlers, pictures or quotes reach the page.
+        <div
+          className="feed-item-body"
+          ref={bodyRef}
+          style={{ overflowWrap: 'anywhere' }}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML went through DOMPurify first
+          dangerouslySetInnerHTML={{ __html: body.html }}
+        />
+      ) : (
+        <div className="feed-item-body" style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+          {body.text}
+        </div>
+      )}
       <div style={{ height: 8 }} />
       <Button
         variant="contained"

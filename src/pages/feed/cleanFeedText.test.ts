@@ -34,6 +34,16 @@ describe('unit', () => {
     ['an impossible day', 'Tue, 31 Feb 2024 09:30:00 +0000', undefined],
     ['an hour out of range', 'Tue, 02 Jan 2024 25:30:00 +0000', undefined],
     ['garbage', 'yesterday', undefined],
+    ['a European zone name', 'Tue, 02 Jan 2024 09:30:00 CET', '2024-01-02T08:30:00.000Z'],
+    ['a summer zone name', 'Tue, 02 Jul 2024 09:30:00 CEST', '2024-07-02T07:30:00.000Z'],
+    ['British Summer Time', 'Tue, 02 Jul 2024 09:30:00 BST', '2024-07-02T08:30:00.000Z'],
+    ['UTC by name', 'Tue, 02 Jan 2024 09:30:00 UTC', '2024-01-02T09:30:00.000Z'],
+    ['Z as the zone', 'Tue, 02 Jan 2024 09:30:00 Z', '2024-01-02T09:30:00.000Z'],
+    ['a trailing zone comment', 'Tue, 02 Jan 2024 09:30:00 +0100 (CET)', '2024-01-02T08:30:00.000Z'],
+    ['a zone given only as a comment', 'Tue, 02 Jan 2024 09:30:00 (UTC)', '2024-01-02T09:30:00.000Z'],
+    ['an ambiguous zone name', 'Tue, 02 Jan 2024 09:30:00 IST', undefined],
+    ['an empty text', '', undefined],
+    ['a blank text', '  ', undefined],
     ['a missing text', undefined, undefined],
   ])('reads %s', (_case, text, expected) => {
     expect(parseFeedDate(text)?.toISOString()).toBe(expected);

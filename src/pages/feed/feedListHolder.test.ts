@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFeedPageConfig, type FeedPageConfig } from '../../config/pages.ts';
 import { createFakeBoxStore } from '../../platform/boxStore/fake.ts';
 import { createFakeHttpClient } from '../../platform/http/fake.ts';
-import { HttpNetworkError, HttpTimeoutError } from '../../platform/http/types.ts';
+import { HttpBodyTooLargeError, HttpNetworkError, HttpTimeoutError } from '../../platform/http/types.ts';
 import { FEED_CACHE_BOX, FeedCache, feedCacheKey } from './feedCache.ts';
 import { createFeedItem, type FeedItem } from './feedItem.ts';
 import { createFeedListHolder, type FeedListHolder } from './feedListHolder.ts';
-import { compareFeedItemsByDate } from './feedLoader.ts';
+import { compareFeedItemsByDate, FEED_TOO_LARGE_MESSAGE } from './feedLoader.ts';
 import type { FeedListState } from './feedStates.ts';
 import { createInThreadFeedParser } from './feedTextParser.ts';
 import { feedFixture, feedFixtureBytes } from './testFixtures.ts';
@@ -105,6 +105,35 @@ describe('unit', () => {
     await settle(holder);
     expect(describeState(holder.state)).toBe('FeedLoaded(Cached one)');
     expect(http.requests[0]?.options.signal?.aborted).toBe(true);
+  });
+
+  it.each([
+    ['a network failure', { error: new HttpNetworkError('offline') }],
+    ['a time-out', { hang: true } as const],
+  ])('shows the "Network error" texts for %s when the cache cannot be read', async (_case, answer) => {
+    const http = createFakeHttpClient({ [FEED_URL]: answer });
+    const holder = createFeedListHolder(feedConfig(), {
+      http,
+      parser: createInThreadFeedParser(),
+      boxStore: createFakeBoxStore({ failReads: true }),
+      loaderOptions: { timeoutMs: 20 },
+    });
+    await settle(holder);
+    expect(describeState(holder.state)).toBe(
+      'FeedLoadError(Network error / Failed to download news. Is the device online?)',
+    );
+  });
+
+  it('says plainly that a feed over the size bound is too large', async () => {
+    const http = createFakeHttpClient({ [FEED_URL]: { error: new HttpBodyTooLargeError('big') } });
+    const holder = createFeedListHolder(feedConfig(), {
+      http,
+      parser: createInThreadFeedParser(),
+      boxStore: createFakeBoxStore(),
+    });
+    await settle(holder);
+    expect(describeState(holder.state)).toBe(`FeedLoadError(Error / ${FEED_TOO_LARGE_MESSAGE})`);
+    expect(http.requests[0]?.options.maxBytes).toBe(32 * 1024 * 1024);
   });
 
   it('falls back to Atom when the text is not RSS', async () => {

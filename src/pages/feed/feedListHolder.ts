@@ -1,11 +1,17 @@
 import { valueEquals } from '../../config/equality.ts';
 import type { FeedPageConfig } from '../../config/pages.ts';
 import type { BoxStore } from '../../platform/boxStore/types.ts';
-import { type HttpClient, HttpNetworkError } from '../../platform/http/types.ts';
+import { type HttpClient, HttpNetworkError, HttpTimeoutError } from '../../platform/http/types.ts';
 import { StateHolder } from '../../state/store.ts';
 import { FeedCache } from './feedCache.ts';
 import type { FeedItem } from './feedItem.ts';
-import { compareFeedItemsByDate, type DebugPrint, FeedLoader, type FeedLoaderOptions } from './feedLoader.ts';
+import {
+  compareFeedItemsByDate,
+  type DebugPrint,
+  FeedLoader,
+  type FeedLoaderOptions,
+  FeedTooLargeError,
+} from './feedLoader.ts';
 import {
   FEED_INITIAL,
   FEED_LOADING,
@@ -29,8 +35,10 @@ function itemColorKey(item: FeedItem): string {
 }
 
 function errorTexts(error: unknown, debugPrint: DebugPrint): { title: string; message: string } {
-  if (error instanceof HttpNetworkError)
+  // A time-out reaches here only when the cache could not be read either: the same case as offline.
+  if (error instanceof HttpNetworkError || error instanceof HttpTimeoutError)
     return { title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE };
+  if (error instanceof FeedTooLargeError) return { title: GENERAL_ERROR_TITLE, message: error.message };
   debugPrint(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
   return { title: GENERAL_ERROR_TITLE, message: GENERAL_ERROR_MESSAGE };
 }

@@ -1,6 +1,6 @@
 import type { FeedPageConfig } from '../../config/pages.ts';
 import {
-  DEFAULT_HTTP_MAX_BYTES,
+  HttpBodyTooLargeError,
   type HttpClient,
   HttpNetworkError,
   HttpTimeoutError,
@@ -11,7 +11,14 @@ import type { FeedTextParser } from './feedTextParser.ts';
 
 /** Generous: a slow feed still loads, a silent one falls back to the cache. */
 export const FEED_FETCH_TIMEOUT_MS = 30_000;
-export const FEED_MAX_BYTES = DEFAULT_HTTP_MAX_BYTES;
+/** Large enough for any real feed (the parser reads 20 MB in under 2 s), bounded all the same. */
+export const FEED_MAX_BYTES = 32 * 1024 * 1024;
+export const FEED_TOO_LARGE_MESSAGE = 'This feed is too large to show: it is over 32 MB.';
+
+/** The feed's reply is over `FEED_MAX_BYTES`. */
+export class FeedTooLargeError extends Error {
+  override name = 'FeedTooLargeError';
+}
 
 export type DebugPrint = (text: string) => void;
 
@@ -82,16 +89,18 @@ export class FeedLoader {
    */
   async fetchItems(): Promise<readonly FeedItem[]> {
     let body: Uint8Array;
+    let url: string;
     try {
-      const url = new URL(this.config.feedUrl).toString();
+      url = new URL(this.config.feedUrl).toString();
       body = (await getBounded(this.#http, url, this.#timeoutMs)).body;
     } catch (error) {
       if (isNetworkOrTimeout(error)) return this.#cachedOr(error);
+      if (error instanceof HttpBodyTooLargeError) throw new FeedTooLargeError(FEED_TOO_LARGE_MESSAGE);
       // Nothing was read, so no feed can be made of it either.
       throw error;
     }
     // Decoding (UTF-8, malformed input fails) and parsing (RSS or RDF, else Atom) run in the parser.
-    this.items = await this.#parser.parse(body);
+    this.items = await this.#parser.parse(body, url);
     return await this.#store(this.items);
   }
 

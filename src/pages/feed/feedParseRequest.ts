@@ -5,6 +5,8 @@ import { parseFeedItems } from './feedParser.ts';
 export interface FeedParseRequest {
   readonly id: number;
   readonly body: Uint8Array;
+  /** The feed's own address, against which relative item addresses resolve. */
+  readonly baseAddress?: string;
 }
 
 export type FeedParseReply =
@@ -27,7 +29,7 @@ export class FeedReadError extends Error {
 export function handleFeedParseRequest(request: FeedParseRequest): FeedParseReply {
   try {
     const text = new TextDecoder('utf-8', { fatal: true }).decode(request.body);
-    return { id: request.id, items: parseFeedItems(text) };
+    return { id: request.id, items: parseFeedItems(text, request.baseAddress) };
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));
     return { id: request.id, failure: { name: failure.name, message: failure.message } };

@@ -140,6 +140,52 @@ describe('unit', () => {
   });
 });
 
+describe('feeds as the web writes them', () => {
+  const FEED = 'https://news.example/section/feed.xml';
+  const item = (fields: string) => rss(`<item><title>t</title>${fields}</item>`);
+
+  it.each([
+    [
+      'undeclared media and content prefixes, read by their names',
+      item('<media:content url="https://cdn.example/m.png"/><content:encoded>body</content:encoded>'),
+      { image: 'https://cdn.example/m.png', content: 'body' },
+    ],
+    [
+      'a declared prefix of another name, read by its namespace',
+      rss(
+        '<item><m:content url="https://cdn.example/m.png"/></item>',
+        'xmlns:m="http://search.yahoo.com/mrss/"',
+      ),
+      { image: 'https://cdn.example/m.png' },
+    ],
+    ['whitespace and a byte-order mark before the declaration', `\n \ufeff${item('')}`, { title: 't' }],
+    [
+      'a relative link and picture, resolved against the feed',
+      item('<link>../story.html</link><media:content url="/pic.png"/>'),
+      { link: 'https://news.example/story.html', image: 'https://news.example/pic.png' },
+    ],
+    [
+      'an absolute link, kept as written',
+      item('<link>https://Other.example/a b</link>'),
+      { link: 'https://Other.example/a b' },
+    ],
+    ['an empty date', item('<pubDate> </pubDate>'), { date: undefined }],
+  ])('reads %s', (_case, text, expected) => {
+    expect(parseRssItems(text, FEED)[0]).toMatchObject(expected);
+  });
+
+  it('resolves a relative Atom link against the feed', () => {
+    const text = `<feed xmlns="http://www.w3.org/2005/Atom"><entry><link href="a/1.html"/></entry></feed>`;
+    expect(parseAtomItems(text, FEED)[0]?.link).toBe('https://news.example/section/a/1.html');
+  });
+
+  it('reads a 50,000-deep description in one pass', () => {
+    const deep = `${'<div>'.repeat(50_000)}deep${'</div>'.repeat(50_000)}`;
+    const text = rss(`<item><description><![CDATA[${deep}]]></description></item>`);
+    expect(parseRssItems(text)[0]?.summary).toBe('deep');
+  });
+});
+
 describe('handleFeedParseRequest', () => {
   /** The worker's reply to a fixture's bytes, carried across a message boundary both ways. */
   function throughWorker(file: string) {

@@ -47,14 +47,32 @@ function itemImage(
   return description === undefined ? undefined : nonEmpty(DESCRIPTION_IMAGE.exec(description)?.[2]);
 }
 
-function rssItem(fields: readonly FieldElement[]): FeedItem {
+/**
+ * A relative address made absolute against the feed's own; one that is absolute already stays as
+ * written, as does one that cannot be resolved.
+ */
+function resolved(address: string | undefined, base: string | undefined): string | undefined {
+  if (address === undefined || base === undefined) return address;
+  try {
+    new URL(address);
+    return address;
+  } catch {
+    try {
+      return new URL(address, base).href;
+    } catch {
+      return address;
+    }
+  }
+}
+
+function rssItem(fields: readonly FieldElement[], base: string | undefined): FeedItem {
   const rawContent = first(fields, 'content:encoded')?.text;
   const description = first(fields, 'description')?.text;
   const title = first(fields, 'title')?.text;
   return createFeedItem({
     content: rawContent?.replace(BLANK_LINE_RUN, ''),
-    link: nonEmpty(first(fields, 'link')?.text),
-    image: itemImage(fields, rawContent, description),
+    link: resolved(nonEmpty(first(fields, 'link')?.text), base),
+    image: resolved(itemImage(fields, rawContent, description), base),
     title: title === undefined ? undefined : cleanFeedText(title),
     summary: description === undefined ? undefined : cleanFeedText(description),
     date: parseFeedDate(first(fields, 'pubDate')?.text),
@@ -64,9 +82,9 @@ function rssItem(fields: readonly FieldElement[]): FeedItem {
 /**
  * The items of an RSS 2.0 or RDF feed in document order. Fails with "not a rss feed" or
  * "channel not found"; a break after some items were read returns those items; a break before
- * any fails with "Rss parse Error".
+ * any fails with "Rss parse Error". Relative item links and pictures resolve against `base`.
  */
-export function parseRssItems(text: string): FeedItem[] {
+export function parseRssItems(text: string, base?: string): FeedItem[] {
   let read: FeedRecords;
   try {
     read = readFeedRecords(text, 'rss');
@@ -76,14 +94,14 @@ export function parseRssItems(text: string): FeedItem[] {
   }
   if (read.fault && read.records.length === 0)
     throw new FeedParseError(RSS_PARSE_ERROR_MESSAGE, { cause: read.fault });
-  return read.records.map(rssItem);
+  return read.records.map((fields) => rssItem(fields, base));
 }
 
-function atomLink(fields: readonly FieldElement[]): string | undefined {
+function atomLink(fields: readonly FieldElement[], base: string | undefined): string | undefined {
   for (const field of fields) {
     if (field.name !== 'link') continue;
     const href = field.attributes.href;
-    if (href?.endsWith('.html')) return href;
+    if (href?.endsWith('.html')) return resolved(href, base);
   }
   return undefined;
 }
@@ -96,11 +114,11 @@ function atomDate(fields: readonly FieldElement[]): Date | undefined {
   return date;
 }
 
-function atomItem(fields: readonly FieldElement[]): FeedItem {
+function atomItem(fields: readonly FieldElement[], base: string | undefined): FeedItem {
   const content = first(fields, 'content')?.text;
   return createFeedItem({
     content,
-    link: atomLink(fields),
+    link: atomLink(fields, base),
     title: first(fields, 'title')?.text,
     summary: content === undefined ? undefined : htmlToPlainText(content),
     date: atomDate(fields),
@@ -108,17 +126,17 @@ function atomItem(fields: readonly FieldElement[]): FeedItem {
 }
 
 /** The entries of an Atom feed in document order; any fault (a bad "published" among them) fails the whole parse. */
-export function parseAtomItems(text: string): FeedItem[] {
+export function parseAtomItems(text: string, base?: string): FeedItem[] {
   const { records, fault } = readFeedRecords(text, 'atom');
   if (fault) throw fault;
-  return records.map(atomItem);
+  return records.map((fields) => atomItem(fields, base));
 }
 
 /** The items of a feed text: read as RSS or RDF, and as Atom when that fails. Fails as the Atom parse does. */
-export function parseFeedItems(text: string): FeedItem[] {
+export function parseFeedItems(text: string, base?: string): FeedItem[] {
   try {
-    return parseRssItems(text);
+    return parseRssItems(text, base);
   } catch {
-    return parseAtomItems(text);
+    return parseAtomItems(text, base);
   }
 }

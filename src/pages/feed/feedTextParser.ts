@@ -1,14 +1,20 @@
 import type { FeedItem } from './feedItem.ts';
-import { type FeedParseReply, handleFeedParseRequest, itemsOfReply } from './feedParseRequest.ts';
+import {
+  type FeedParseReply,
+  type FeedParseRequest,
+  handleFeedParseRequest,
+  itemsOfReply,
+} from './feedParseRequest.ts';
 
 /** Turns the body of a feed reply into items, away from the page's thread where it can. */
 export interface FeedTextParser {
   /**
    * The items of the body (UTF-8; RSS or RDF, else Atom). Rejects with `FeedReadError` when the body
    * is no readable feed, and with `FeedParserUnavailableError` when the parser itself failed.
-   * The body's buffer may be handed over and become unusable to the caller.
+   * The body's buffer may be handed over and become unusable to the caller. Relative item links
+   * and pictures resolve against `baseAddress`.
    */
-  parse(body: Uint8Array): Promise<FeedItem[]>;
+  parse(body: Uint8Array, baseAddress?: string): Promise<FeedItem[]>;
 }
 
 /** The parsing worker failed to start, crashed or ran out of time. */
@@ -48,7 +54,7 @@ export class WorkerFeedParser implements FeedTextParser {
     this.#ensureWorker();
   }
 
-  parse(body: Uint8Array): Promise<FeedItem[]> {
+  parse(body: Uint8Array, baseAddress?: string): Promise<FeedItem[]> {
     return new Promise((resolve, reject) => {
       let worker: Worker;
       try {
@@ -65,7 +71,8 @@ export class WorkerFeedParser implements FeedTextParser {
       this.#pending.set(id, { resolve, reject, timer });
       // The bytes move to the worker instead of being copied.
       const transfer = body.byteOffset === 0 && body.byteLength === body.buffer.byteLength;
-      worker.postMessage({ id, body }, transfer ? [body.buffer as ArrayBuffer] : []);
+      const request: FeedParseRequest = { id, body, ...(baseAddress === undefined ? {} : { baseAddress }) };
+      worker.postMessage(request, transfer ? [body.buffer as ArrayBuffer] : []);
     });
   }
 
@@ -110,7 +117,10 @@ export class WorkerFeedParser implements FeedTextParser {
 export function createInThreadFeedParser(): FeedTextParser {
   let nextId = 1;
   return {
-    parse: async (body) => itemsOfReply(handleFeedParseRequest({ id: nextId++, body })),
+    parse: async (body, baseAddress) =>
+      itemsOfReply(
+        handleFeedParseRequest({ id: nextId++, body, ...(baseAddress === undefined ? {} : { baseAddress }) }),
+      ),
   };
 }
 

@@ -5,7 +5,10 @@ const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MINUTES_PER_HOUR = 60;
 const MS_PER_MINUTE = 60_000;
-/** Zone names of US mail dates, in minutes east of UTC. */
+/**
+ * Zone names in minutes east of UTC: those of mail dates, and others feeds use that name one zone
+ * only. Names shared by several zones (IST, for one) stay unknown, so such a date reads as none.
+ */
 const ZONE_OFFSETS_MIN: Readonly<Record<string, number>> = {
   UT: 0,
   UTC: 0,
@@ -19,7 +22,32 @@ const ZONE_OFFSETS_MIN: Readonly<Record<string, number>> = {
   MDT: -360,
   PST: -480,
   PDT: -420,
+  AKST: -540,
+  AKDT: -480,
+  HST: -600,
+  WET: 0,
+  WEST: 60,
+  BST: 60,
+  CET: 60,
+  CEST: 120,
+  MET: 60,
+  MEST: 120,
+  EET: 120,
+  EEST: 180,
+  MSK: 180,
+  JST: 540,
+  KST: 540,
+  HKT: 480,
+  AWST: 480,
+  ACST: 570,
+  ACDT: 630,
+  AEST: 600,
+  AEDT: 660,
+  NZST: 720,
+  NZDT: 780,
 };
+/** A comment after the zone, as in "+0000 (UTC)": mail dates may carry one, and it adds nothing. */
+const TRAILING_COMMENT = /\s*\(([^()]*)\)\s*$/;
 
 interface Fields {
   year?: number;
@@ -155,9 +183,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   }
 }
 
-/** The date of an RSS "pubDate"; undefined when missing or in no known form. */
-export function parseFeedDate(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
+function parseMailDate(text: string): Date | undefined {
   for (const pattern of MAIL_PATTERNS) {
     try {
       const date = parseWithPattern(text, pattern);
@@ -166,5 +192,18 @@ export function parseFeedDate(text: string | undefined): Date | undefined {
       if (!(error instanceof DateFormatError)) throw error;
     }
   }
-  return parseIsoDateTime(text);
+  return undefined;
+}
+
+/** The date of an RSS "pubDate"; undefined when missing, blank or in no known form. */
+export function parseFeedDate(text: string | undefined): Date | undefined {
+  // A blank text would read as the start of 1970 through the patterns cut to its length.
+  if (text === undefined || text.trim() === '') return undefined;
+  const comment = TRAILING_COMMENT.exec(text);
+  if (comment) {
+    const bare = text.slice(0, comment.index);
+    // The comment names the zone when nothing before it does.
+    return parseFeedDate(`${bare} ${comment[1]?.trim()}`) ?? parseFeedDate(bare);
+  }
+  return parseMailDate(text) ?? parseIsoDateTime(text);
 }
