@@ -1,10 +1,24 @@
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { GeneratedApp } from '../src/config/generatedApp.ts';
 
+interface AppDirs {
+  /** The app definition: app.json and its asset folder. */
+  readonly definition: string;
+  readonly generated: string;
+  readonly public: string;
+  /** Whether this app is the one packaged for Android (capacitor.config.ts and android/ carry its identity). */
+  readonly android: boolean;
+}
+
 /** The app definitions this project can build; the app is chosen at build time with APP. */
-const APP_DIRS: Readonly<Record<string, { readonly generated: string; readonly public: string }>> = {
-  sample: { generated: 'src/generated', public: 'public' },
-  test: { generated: 'test/app/generated', public: 'test/app/public' },
+const APP_DIRS: Readonly<Record<string, AppDirs>> = {
+  sample: { definition: 'apps/sample', generated: 'src/generated', public: 'public', android: true },
+  test: {
+    definition: 'apps/test',
+    generated: 'test/app/generated',
+    public: 'test/app/public',
+    android: false,
+  },
 };
 
 export function selectedApp(): string {
@@ -15,20 +29,38 @@ export function selectedApp(): string {
   return app;
 }
 
-function appDir(app: string, kind: 'generated' | 'public'): string {
+function dirsOf(app: string): AppDirs {
   const dirs = APP_DIRS[app];
-  if (dirs === undefined) throw new Error(`Unknown app "${app}"`);
-  return fileURLToPath(new URL(`../${dirs[kind]}`, import.meta.url));
+  if (dirs === undefined)
+    throw new Error(`Unknown app "${app}"; known apps: ${Object.keys(APP_DIRS).join(', ')}`);
+  return dirs;
+}
+
+function projectPath(relative: string): string {
+  return fileURLToPath(new URL(`../${relative}`, import.meta.url));
+}
+
+export function knownApps(): readonly string[] {
+  return Object.keys(APP_DIRS);
+}
+
+/** Absolute folder of an app's definition. */
+export function appDefinitionDir(app: string): string {
+  return projectPath(dirsOf(app).definition);
 }
 
 /** Absolute folder of an app's generated records. */
 export function appGeneratedDir(app: string): string {
-  return appDir(app, 'generated');
+  return projectPath(dirsOf(app).generated);
 }
 
 /** Absolute folder of an app's packaged files: error pages, pictures, packaged HTML pages. */
 export function appPublicDir(app: string): string {
-  return appDir(app, 'public');
+  return projectPath(dirsOf(app).public);
+}
+
+export function appIsPackagedForAndroid(app: string): boolean {
+  return dirsOf(app).android;
 }
 
 /** Folder the app's build is written to and served from. */

@@ -1,7 +1,7 @@
-import type { DashboardTile } from './entries.ts';
+import type { BorderShape, DashboardTile, EdgeInsets } from './entries.ts';
 import type { IconData } from './icon.ts';
 import type { PageConfig, PageConfigCommon, SearchMode, TileSpan } from './pages.ts';
-import type { TextStyleData, ThemeData } from './theme.ts';
+import type { IconThemeData, TextStyleData, ThemeData } from './theme.ts';
 
 /** The fields a generated page sets itself; the rest take the template's constant values. */
 export interface GeneratedPageFields {
@@ -52,37 +52,40 @@ export function commonPageFields(fields: GeneratedPageFields): PageConfigCommon 
   };
 }
 
-const TRANSPARENT = 0x00000000;
-const WHITE = 0xffffffff;
-const BLACK = 0xff000000;
-
-function tileStyle(fontFamily: string, color: number): TextStyleData {
-  return { inherit: true, color, fontSize: 20, fontWeight: 700, fontStyle: 'normal', fontFamily };
+/** The look values a generated tile is made with; the app definition may override them. */
+export interface TileLook {
+  readonly margin: EdgeInsets;
+  readonly shape: BorderShape;
+  readonly cardColor: number;
+  readonly titleBandColor: number;
+  readonly titleStyle: TextStyleData;
+  readonly secondaryStyle: TextStyleData;
+  readonly iconTheme: IconThemeData;
 }
 
 const ONE_CELL: TileSpan = { columns: 1, rows: 1 };
 
 /**
- * A tile in one of the two generated looks: "picture" lets the packaged picture carry the whole look
- * (card, band and caption transparent), "plain" is a white card.
+ * The one place where generated look values reach a tile: the picture, when given, covers the card
+ * behind its caption.
  */
 export function buildDashboardTile(
   page: PageConfig,
-  look: { readonly pattern: 'picture'; readonly image: string } | { readonly pattern: 'plain' },
+  look: TileLook,
+  backgroundImage?: string,
   span: TileSpan = ONE_CELL,
 ): DashboardTile {
-  const picture = look.pattern === 'picture';
   const tile: DashboardTile = {
     kind: 'DashboardTile',
-    margin: { left: 2, top: 2, right: 2, bottom: 2 },
-    shape: { cornerRadius: 0, borderColor: BLACK, borderWidth: 0, borderStyle: 'none' },
-    cardColor: picture ? 0x00b5daea : WHITE,
-    backgroundImage: picture ? look.image : undefined,
+    margin: look.margin,
+    shape: look.shape,
+    cardColor: look.cardColor,
+    backgroundImage,
     title: page.title,
-    titleStyle: picture ? tileStyle('Lato', TRANSPARENT) : tileStyle('Roboto', WHITE),
-    secondaryStyle: picture ? tileStyle('Lato', TRANSPARENT) : tileStyle('Lato', BLACK),
-    titleBandColor: picture ? 0x00f1f7f5 : WHITE,
-    iconTheme: { size: 20, color: BLACK, opacity: 1 },
+    titleStyle: look.titleStyle,
+    secondaryStyle: look.secondaryStyle,
+    titleBandColor: look.titleBandColor,
+    iconTheme: look.iconTheme,
     span,
     page,
   };

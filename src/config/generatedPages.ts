@@ -1,5 +1,10 @@
 import { createPageEntry, type DashboardTile, type PageEntry } from './entries.ts';
-import { buildDashboardTile, commonPageFields, INTERSTITIAL_PLACEMENT } from './generatedDefaults.ts';
+import {
+  buildDashboardTile,
+  commonPageFields,
+  INTERSTITIAL_PLACEMENT,
+  type TileLook,
+} from './generatedDefaults.ts';
 import { fontAwesomeIcon } from './icon.ts';
 import { lazyStatic } from './lazyStatic.ts';
 import {
@@ -45,6 +50,9 @@ export interface FeedPageValues {
   readonly relativeDates: boolean;
   readonly showImages?: boolean;
   readonly colorFromImage?: boolean;
+  /** The one search tag; the title when absent. */
+  readonly tag?: string;
+  readonly flagC?: boolean;
   readonly theme: ThemeStatic;
 }
 
@@ -56,7 +64,8 @@ export function feedPageStatic(values: FeedPageValues): () => FeedPageConfig {
         icon: ICONS.rss,
         title: values.title,
         theme: values.theme(),
-        flagC: true,
+        tags: [values.tag ?? values.title],
+        flagC: values.flagC ?? true,
         adPlacementNames: [INTERSTITIAL_PLACEMENT],
       }),
       feedUrl: values.feedUrl,
@@ -80,6 +89,9 @@ export interface WebPageValues {
   readonly title: string;
   readonly pageAddress: string;
   readonly externalWebLinks: boolean;
+  /** The one search tag; the title when absent. */
+  readonly tag?: string;
+  readonly flagC?: boolean;
   readonly theme: ThemeStatic;
 }
 
@@ -102,6 +114,8 @@ export function webPageStatic(values: WebPageValues): () => CustomPageConfig {
               : ICONS.website,
         title: values.title,
         theme: values.theme(),
+        tags: [values.tag ?? values.title],
+        flagC: values.flagC ?? false,
         adPlacementNames: localPage ? [] : [INTERSTITIAL_PLACEMENT],
       }),
       pageAddress: values.pageAddress,
@@ -219,20 +233,26 @@ export function dashboardPageStatic(values: DashboardPageValues): () => PageColl
   );
 }
 
-/** An entry whose page shows on the dashboard with its packaged picture, or as a plain tile without one. */
-export function tiledEntry(
-  page: PageConfig,
+/** The static of an entry whose page has a tile on the dashboard, with its picture or plain. */
+export function tiledEntryStatic(
+  page: () => PageConfig,
   dashboardRoute: string,
-  picture: string | undefined,
+  look: TileLook,
+  picture?: string,
   span?: TileSpan,
-): PageEntry {
-  const look = picture
-    ? { pattern: 'picture' as const, image: `downloaded_assets/${page.routeName.slice(1)}/${picture}` }
-    : { pattern: 'plain' as const };
-  const tiles = new Map<string, DashboardTile>([[dashboardRoute, buildDashboardTile(page, look, span)]]);
-  return createPageEntry(page, tiles);
+): () => PageEntry {
+  return lazyStatic(() => {
+    const config = page();
+    const image =
+      picture === undefined ? undefined : `downloaded_assets/${config.routeName.slice(1)}/${picture}`;
+    const tiles = new Map<string, DashboardTile>([
+      [dashboardRoute, buildDashboardTile(config, look, image, span)],
+    ]);
+    return createPageEntry(config, tiles);
+  });
 }
 
-export function untiledEntry(page: PageConfig): PageEntry {
-  return createPageEntry(page, new Map());
+/** The static of an entry that no dashboard shows (the about and dashboard pages). */
+export function untiledEntryStatic(page: () => PageConfig): () => PageEntry {
+  return lazyStatic(() => createPageEntry(page(), new Map()));
 }

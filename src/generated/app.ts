@@ -1,3 +1,4 @@
+// Generated from the app definition by `npm run generate`; edit the definition, not this file.
 import type { InterstitialAdController, StatsServiceConfig } from '../config/appConfig.ts';
 import { lazyStatic } from '../config/lazyStatic.ts';
 
@@ -5,7 +6,7 @@ export { drawerConfig } from './drawer.ts';
 export { DASHBOARD_ROUTE, pageList } from './pages.ts';
 export { appTheme } from './themes.ts';
 
-/** Identity and settings of this app; secrets stay empty in committed samples. */
+/** Identity and settings of this app. */
 export const APP_IDENTITY = {
   title: 'Velsora',
   versionName: '10.3',
@@ -41,5 +42,5 @@ export const statsService = lazyStatic(
   }),
 );
 
-/** The about page's description text; this app has none. */
+/** The about page's description text. */
 export const ABOUT_DESCRIPTION = '';

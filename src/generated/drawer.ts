@@ -1,26 +1,24 @@
+// Generated from the app definition by `npm run generate`; edit the definition, not this file.
 import type { DrawerConfig } from '../config/drawer.ts';
 import { lazyStatic } from '../config/lazyStatic.ts';
 import { createColorScheme } from '../config/theme.ts';
 import { textThemeOf } from '../config/themeFactory.ts';
 import { drawerPages } from './pages.ts';
 
-const BLACK = 0xff000000;
-const WHITE = 0xffffffff;
-
 export const drawerColorScheme = lazyStatic(() =>
   createColorScheme('light', {
-    2: WHITE,
-    3: WHITE,
+    2: 0xffffffff,
+    3: 0xffffffff,
     4: 0xff15473a,
     6: 0xff265795,
-    7: BLACK,
+    7: 0xff000000,
     8: 0xff1e4478,
     14: 0xffb00020,
-    15: WHITE,
-    18: WHITE,
-    19: BLACK,
+    15: 0xffffffff,
+    18: 0xffffffff,
+    19: 0xff000000,
     20: 0xffb5daea,
-    21: BLACK,
+    21: 0xff000000,
   }),
 );
 
@@ -44,19 +42,19 @@ export const drawerTextTheme = lazyStatic(() =>
       labelSmall: 10,
     },
     {
-      displayLarge: BLACK,
-      displayMedium: BLACK,
-      displaySmall: BLACK,
-      headlineMedium: BLACK,
-      headlineSmall: WHITE,
-      titleLarge: BLACK,
-      titleMedium: WHITE,
-      titleSmall: BLACK,
-      bodyLarge: BLACK,
-      bodyMedium: BLACK,
-      bodySmall: BLACK,
-      labelLarge: BLACK,
-      labelSmall: BLACK,
+      displayLarge: 0xff000000,
+      displayMedium: 0xff000000,
+      displaySmall: 0xff000000,
+      headlineMedium: 0xff000000,
+      headlineSmall: 0xffffffff,
+      titleLarge: 0xff000000,
+      titleMedium: 0xffffffff,
+      titleSmall: 0xff000000,
+      bodyLarge: 0xff000000,
+      bodyMedium: 0xff000000,
+      bodySmall: 0xff000000,
+      labelLarge: 0xff000000,
+      labelSmall: 0xff000000,
     },
   ),
 );
@@ -70,6 +68,6 @@ export const drawerConfig = lazyStatic(
     colorScheme: drawerColorScheme(),
     headerImage: 'downloaded_assets/file_1695216083176.png',
     textTheme: drawerTextTheme(),
-    iconTheme: { size: 20, color: BLACK, opacity: 1 },
+    iconTheme: { size: 20, color: 0xff000000, opacity: 1 },
   }),
 );

@@ -1,3 +1,4 @@
+// Generated from the app definition by `npm run generate`; edit the definition, not this file.
 import { lazyStatic } from '../config/lazyStatic.ts';
 import { type AppBarThemeData, createColorScheme } from '../config/theme.ts';
 import { createAppTheme, createPageTheme, pageAppBarTheme, textThemeOf } from '../config/themeFactory.ts';
@@ -53,6 +54,7 @@ const APP_BAR: AppBarThemeData = {
 export const appTheme = lazyStatic(() =>
   createAppTheme({
     scheme: colorScheme(),
+    // The generated colours are replaced when the styles are recoloured for their surfaces.
     textStyles: textThemeOf('Roboto', 300, APP_TEXT_SIZES, {
       headlineSmall: 0xff000000,
       titleMedium: 0xff00ffff,
@@ -78,10 +80,6 @@ export function pageThemeStatic(variant: 1 | 2 | 3 | 4 | 5 | 6 | 7) {
   return lazyStatic(() => {
     const app = appTheme();
     const sizes = VARIANT_BARS[variant];
-    return createPageTheme(
-      app,
-      colorScheme(),
-      sizes ? pageAppBarTheme(APP_BAR, sizes[0], sizes[1]) : undefined,
-    );
+    return createPageTheme(app, colorScheme(), sizes ? pageAppBarTheme(APP_BAR, sizes[0], sizes[1]) : undefined);
   });
 }

@@ -1,11 +1,12 @@
+// Generated from the app definition by `npm run generate`; edit the definition, not this file.
 import type { InterstitialAdController, StatsServiceConfig } from '../../../src/config/appConfig.ts';
 import { lazyStatic } from '../../../src/config/lazyStatic.ts';
 
-export { appTheme } from '../../../src/generated/themes.ts';
 export { drawerConfig } from './drawer.ts';
 export { DASHBOARD_ROUTE, pageList } from './pages.ts';
+export { appTheme } from './themes.ts';
 
-/** Identity and settings of the test app; its secrets are test values for the fixture server. */
+/** Identity and settings of this app. */
 export const APP_IDENTITY = {
   title: 'Fixture Reader',
   versionName: '10.3',
@@ -18,7 +19,7 @@ export const APP_IDENTITY = {
   analyticsKeyAndroid: '',
   analyticsKeyIos: '',
   publisherId: 'pub-0000000000000000',
-  privacyPolicyUrl: 'https://velsora.example/privacy',
+  privacyPolicyUrl: 'http://127.0.0.1:4517/fixtures/www/privacy.html',
   launchNoticeBody:
     'PHA+PGI+UHJpdmFjeSBub3RpY2U8L2I+PC9wPjxwPlRoaXMgYXBwIHNob3dzIGFkcy4gVG8gZG8gc28sIHRoZSBhZHMgcHJvdmlkZXIgbWF5IHVzZSB5b3VyIGRldmljZSdzIGFkdmVydGlzaW5nIGlkZW50aWZpZXIuPC9wPjxwPlJlYWQgaG93IGl0IHVzZXMgZGF0YTogPGEgaHJlZj0iaHR0cHM6Ly9wb2xpY2llcy5leGFtcGxlLmNvbS90ZWNobm9sb2dpZXMvYWRzIj5wb2xpY2llcy5leGFtcGxlLmNvbS90ZWNobm9sb2dpZXMvYWRzPC9hPjwvcD4=',
 } as const;
@@ -41,5 +42,5 @@ export const statsService = lazyStatic(
   }),
 );
 
-/** The about page's description text; this app has none. */
+/** The about page's description text. */
 export const ABOUT_DESCRIPTION = '';

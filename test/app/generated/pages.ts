@@ -1,59 +1,146 @@
+// Generated from the app definition by `npm run generate`; edit the definition, not this file.
+import type { TileLook } from '../../../src/config/generatedDefaults.ts';
 import {
   aboutPageStatic,
   contactPageStatic,
   dashboardPageStatic,
   feedPageStatic,
-  tiledEntry,
-  untiledEntry,
+  tiledEntryStatic,
+  untiledEntryStatic,
   webPageStatic,
 } from '../../../src/config/generatedPages.ts';
 import { lazyStatic } from '../../../src/config/lazyStatic.ts';
-import { pageThemeStatic } from '../../../src/generated/themes.ts';
+import { pageThemeStatic } from './themes.ts';
 
-/** The test app: every address points at the fixture server on 127.0.0.1. */
-export const FIXTURE_ORIGIN = 'http://127.0.0.1:4517';
 export const DASHBOARD_ROUTE = '/dashboard_1700000000_0a0a0a0a0a';
 
-const feed = (id: string, title: string, file: string, layout: string, itemAction: string) =>
-  feedPageStatic({
-    routeName: `/rss_${id}`,
-    title,
-    feedUrl: `${FIXTURE_ORIGIN}/fixtures/feeds/${file}`,
-    layout,
-    itemAction,
-    relativeDates: layout === 'card',
-    theme: pageThemeStatic(1),
-  });
+/** The picture carries the tile's whole look: card, band and caption are transparent. */
+const PICTURE_TILE: TileLook = {
+  margin: { left: 2, top: 2, right: 2, bottom: 2 },
+  shape: { cornerRadius: 0, borderColor: 0xff000000, borderWidth: 0, borderStyle: 'none' },
+  cardColor: 0x00b5daea,
+  titleBandColor: 0x00f1f7f5,
+  titleStyle: { inherit: true, color: 0x00000000, fontSize: 20, fontWeight: 700, fontStyle: 'normal', fontFamily: 'Lato' },
+  secondaryStyle: { inherit: true, color: 0x00000000, fontSize: 20, fontWeight: 700, fontStyle: 'normal', fontFamily: 'Lato' },
+  iconTheme: { size: 20, color: 0xff000000, opacity: 1 },
+};
 
-const cardFeed = feed('1700000001_1a1a1a1a1a', 'Card News', 'rss2.xml', 'card', 'showRssContent');
-const listFeed = feed('1700000002_2b2b2b2b2b', 'List News', 'rss2.xml', 'list', 'openInInternalBrowser');
-const tileFeed = feed('1700000003_3c3c3c3c3c', 'Tile News', 'rdf.xml', 'listTile', 'openInExternalBrowser');
-const gridFeed = feed('1700000004_4d4d4d4d4d', 'Grid News', 'atom.xml', 'grid', 'showRssContent');
-const hostileFeed = feed('1700000005_5e5e5e5e5e', 'Hostile Feed', 'hostile.xml', 'card', 'showRssContent');
-const longFeed = feed('1700000006_6f6f6f6f6f', 'Long Feed', 'long.xml', 'list', 'showRssContent');
+const PLAIN_TILE: TileLook = {
+  margin: { left: 2, top: 2, right: 2, bottom: 2 },
+  shape: { cornerRadius: 0, borderColor: 0xff000000, borderWidth: 0, borderStyle: 'none' },
+  cardColor: 0xffffffff,
+  titleBandColor: 0xffffffff,
+  titleStyle: { inherit: true, color: 0xffffffff, fontSize: 20, fontWeight: 700, fontStyle: 'normal', fontFamily: 'Roboto' },
+  secondaryStyle: { inherit: true, color: 0xff000000, fontSize: 20, fontWeight: 700, fontStyle: 'normal', fontFamily: 'Lato' },
+  iconTheme: { size: 20, color: 0xff000000, opacity: 1 },
+};
 
-const website = webPageStatic({
+const rss_1700000001_1a1a1a1a1a = feedPageStatic({
+  routeName: '/rss_1700000001_1a1a1a1a1a',
+  title: 'Card News',
+  feedUrl: 'http://127.0.0.1:4517/fixtures/feeds/rss2.xml',
+  layout: 'card',
+  itemAction: 'showRssContent',
+  showImages: true,
+  relativeDates: true,
+  colorFromImage: true,
+  flagC: true,
+  theme: pageThemeStatic(1),
+});
+
+const rss_1700000002_2b2b2b2b2b = feedPageStatic({
+  routeName: '/rss_1700000002_2b2b2b2b2b',
+  title: 'List News',
+  feedUrl: 'http://127.0.0.1:4517/fixtures/feeds/rss2.xml',
+  layout: 'list',
+  itemAction: 'openInInternalBrowser',
+  showImages: true,
+  relativeDates: false,
+  colorFromImage: true,
+  flagC: true,
+  theme: pageThemeStatic(1),
+});
+
+const rss_1700000003_3c3c3c3c3c = feedPageStatic({
+  routeName: '/rss_1700000003_3c3c3c3c3c',
+  title: 'Tile News',
+  feedUrl: 'http://127.0.0.1:4517/fixtures/feeds/rdf.xml',
+  layout: 'listTile',
+  itemAction: 'openInExternalBrowser',
+  showImages: true,
+  relativeDates: false,
+  colorFromImage: true,
+  flagC: true,
+  theme: pageThemeStatic(1),
+});
+
+const rss_1700000004_4d4d4d4d4d = feedPageStatic({
+  routeName: '/rss_1700000004_4d4d4d4d4d',
+  title: 'Grid News',
+  feedUrl: 'http://127.0.0.1:4517/fixtures/feeds/atom.xml',
+  layout: 'grid',
+  itemAction: 'showRssContent',
+  showImages: true,
+  relativeDates: false,
+  colorFromImage: true,
+  flagC: true,
+  theme: pageThemeStatic(1),
+});
+
+const rss_1700000005_5e5e5e5e5e = feedPageStatic({
+  routeName: '/rss_1700000005_5e5e5e5e5e',
+  title: 'Hostile Feed',
+  feedUrl: 'http://127.0.0.1:4517/fixtures/feeds/hostile.xml',
+  layout: 'card',
+  itemAction: 'showRssContent',
+  showImages: true,
+  relativeDates: true,
+  colorFromImage: true,
+  flagC: true,
+  theme: pageThemeStatic(1),
+});
+
+const rss_1700000006_6f6f6f6f6f = feedPageStatic({
+  routeName: '/rss_1700000006_6f6f6f6f6f',
+  title: 'Long Feed',
+  feedUrl: 'http://127.0.0.1:4517/fixtures/feeds/long.xml',
+  layout: 'list',
+  itemAction: 'showRssContent',
+  showImages: true,
+  relativeDates: false,
+  colorFromImage: true,
+  flagC: true,
+  theme: pageThemeStatic(1),
+});
+
+const website_1700000010_7a7a7a7a7a = webPageStatic({
   routeName: '/website_1700000010_7a7a7a7a7a',
   title: 'Fixture Website',
-  pageAddress: `${FIXTURE_ORIGIN}/fixtures/www/site.html`,
+  pageAddress: 'http://127.0.0.1:4517/fixtures/www/site.html',
   externalWebLinks: false,
+  flagC: true,
   theme: pageThemeStatic(4),
 });
-const linksPage = webPageStatic({
+
+const htmlarchive_1700000011_8b8b8b8b8b = webPageStatic({
   routeName: '/htmlarchive_1700000011_8b8b8b8b8b',
   title: 'Links Page',
   pageAddress: 'downloaded_assets/htmlarchive_1700000011_8b8b8b8b8b/index.html',
   externalWebLinks: true,
+  flagC: false,
   theme: pageThemeStatic(5),
 });
-const internalLinksPage = webPageStatic({
+
+const custompage_1700000012_9c9c9c9c9c = webPageStatic({
   routeName: '/custompage_1700000012_9c9c9c9c9c',
   title: 'Internal Links',
   pageAddress: 'downloaded_assets/custompage_1700000012_9c9c9c9c9c/index.html',
   externalWebLinks: false,
+  flagC: false,
   theme: pageThemeStatic(1),
 });
-const contact = contactPageStatic({
+
+const contact_1700000013_adadadadad = contactPageStatic({
   routeName: '/contact_1700000013_adadadadad',
   title: 'Contact Information',
   displayName: 'Fixture Media',
@@ -62,31 +149,31 @@ const contact = contactPageStatic({
   country: 'Portugal',
   theme: pageThemeStatic(1),
 });
-/** Reached only by route and deep link: the dashboard does not list it. */
-const hiddenWebsite = webPageStatic({
+
+const website_1700000014_bebebebebe = webPageStatic({
   routeName: '/website_1700000014_bebebebebe',
   title: 'Hidden Website',
-  pageAddress: `${FIXTURE_ORIGIN}/fixtures/www/hidden.html`,
+  pageAddress: 'http://127.0.0.1:4517/fixtures/www/hidden.html',
   externalWebLinks: false,
+  flagC: false,
   theme: pageThemeStatic(7),
 });
 
-const LISTED_PAGES = [
-  [cardFeed, 'file_1700000001001.png'],
-  [listFeed, 'file_1700000002001.png'],
-  [tileFeed, 'file_1700000003001.png'],
-  [gridFeed, 'file_1700000004001.png'],
-  [hostileFeed, undefined],
-  [longFeed, undefined],
-  [website, 'file_1700000010001.png'],
-  [linksPage, 'file_1700000011001.png'],
-  [internalLinksPage, undefined],
-  [contact, 'file_1700000013001.png'],
-] as const;
+/** The pages the dashboard and the drawer list, in their order. */
+export const drawerPages = [
+  rss_1700000001_1a1a1a1a1a,
+  rss_1700000002_2b2b2b2b2b,
+  rss_1700000003_3c3c3c3c3c,
+  rss_1700000004_4d4d4d4d4d,
+  rss_1700000005_5e5e5e5e5e,
+  rss_1700000006_6f6f6f6f6f,
+  website_1700000010_7a7a7a7a7a,
+  htmlarchive_1700000011_8b8b8b8b8b,
+  custompage_1700000012_9c9c9c9c9c,
+  contact_1700000013_adadadadad,
+];
 
-export const drawerPages = LISTED_PAGES.map(([page]) => page);
-
-const dashboard = dashboardPageStatic({
+const dashboard_1700000000_0a0a0a0a0a = dashboardPageStatic({
   routeName: DASHBOARD_ROUTE,
   title: 'Fixture Reader',
   children: drawerPages,
@@ -96,13 +183,24 @@ const dashboard = dashboardPageStatic({
 const about = aboutPageStatic({
   publisherName: 'Fixture Media',
   developerNumber: '5700313618786177705',
-  privacyPolicyAddress: `${FIXTURE_ORIGIN}/fixtures/www/privacy.html`,
+  privacyPolicyAddress: 'http://127.0.0.1:4517/fixtures/www/privacy.html',
   email: 'hello@fixture.example',
 });
 
-export const pageList = lazyStatic(() => [
-  ...LISTED_PAGES.map(([page, picture]) => tiledEntry(page(), DASHBOARD_ROUTE, picture)),
-  tiledEntry(hiddenWebsite(), DASHBOARD_ROUTE, undefined),
-  untiledEntry(dashboard()),
-  untiledEntry(about()),
-]);
+const entries = [
+  tiledEntryStatic(rss_1700000001_1a1a1a1a1a, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000001001.png'),
+  tiledEntryStatic(rss_1700000002_2b2b2b2b2b, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000002001.png'),
+  tiledEntryStatic(rss_1700000003_3c3c3c3c3c, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000003001.png'),
+  tiledEntryStatic(rss_1700000004_4d4d4d4d4d, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000004001.png'),
+  tiledEntryStatic(rss_1700000005_5e5e5e5e5e, DASHBOARD_ROUTE, PLAIN_TILE),
+  tiledEntryStatic(rss_1700000006_6f6f6f6f6f, DASHBOARD_ROUTE, PLAIN_TILE),
+  tiledEntryStatic(website_1700000010_7a7a7a7a7a, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000010001.png'),
+  tiledEntryStatic(htmlarchive_1700000011_8b8b8b8b8b, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000011001.png'),
+  tiledEntryStatic(custompage_1700000012_9c9c9c9c9c, DASHBOARD_ROUTE, PLAIN_TILE),
+  tiledEntryStatic(contact_1700000013_adadadadad, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000013001.png'),
+  tiledEntryStatic(website_1700000014_bebebebebe, DASHBOARD_ROUTE, PLAIN_TILE),
+  untiledEntryStatic(dashboard_1700000000_0a0a0a0a0a),
+  untiledEntryStatic(about),
+];
+
+export const pageList = lazyStatic(() => entries.map((entry) => entry()));

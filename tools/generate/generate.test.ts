@@ -1,0 +1,213 @@
+// @vitest-environment node
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appDefinitionDir, appGeneratedDir, knownApps } from '../apps.ts';
+import { loadAppDefinition, renderGeneratedFiles } from './generate.ts';
+import { InvalidDefinitionError, parseAppDefinition } from './schema.ts';
+
+const TEST_APP = JSON.parse(readFileSync(join(appDefinitionDir('test'), 'app.json'), 'utf8')) as {
+  pages: Record<string, unknown>[];
+  [key: string]: unknown;
+};
+
+/** The test app's definition with `edit` applied to a deep copy. */
+function definitionWith(edit: (definition: typeof TEST_APP) => void): unknown {
+  const copy = structuredClone(TEST_APP);
+  edit(copy);
+  return copy;
+}
+
+function problemsOf(json: unknown): readonly string[] {
+  try {
+    parseAppDefinition(json, 'app.json');
+  } catch (error) {
+    if (error instanceof InvalidDefinitionError) return error.problems;
+    throw error;
+  }
+  return [];
+}
+
+describe('parseAppDefinition', () => {
+  it('accepts the test app and fills in the defaults', () => {
+    const definition = parseAppDefinition(TEST_APP, 'app.json');
+    expect(definition.looks.colorScheme.slots['18']).toBe(0xfcffffff);
+    expect(definition.pages.find((page) => page.kind === 'contact')?.title).toBe('Contact Information');
+  });
+
+  it.each<[string, (definition: typeof TEST_APP) => void, string]>([
+    [
+      'a duplicate route',
+      (d) => {
+        d.pages[1] = { ...d.pages[1], route: d.pages[0]?.route };
+      },
+      'pages[1].route: duplicate route "/rss_1700000001_1a1a1a1a1a" (also pages[0])',
+    ],
+    [
+      'a page on the dashboard route',
+      (d) => {
+        d.pages[0] = { ...d.pages[0], route: '/rss_1700000000_0a0a0a0a0a' };
+        (d.dashboard as { route: string }).route = '/rss_1700000000_0a0a0a0a0a';
+      },
+      'dashboard.route: the dashboard\'s route begins "/dashboard_"',
+    ],
+    [
+      'a route whose kind word is not its kind',
+      (d) => {
+        d.pages[0] = { ...d.pages[0], route: '/website_1700000001_1a1a1a1a1a' };
+      },
+      'pages[0].route: the route\'s kind word "website" does not match the page kind "rss"',
+    ],
+    [
+      'a route of the wrong form',
+      (d) => {
+        d.pages[0] = { ...d.pages[0], route: '/rss_17000_1A1A1A1A1A' };
+      },
+      'pages[0].route: a route name is "/", a kind word',
+    ],
+    [
+      'a relative feed address',
+      (d) => {
+        d.pages[0] = { ...d.pages[0], feedUrl: 'fixtures/feeds/rss2.xml' };
+      },
+      'pages[0].feedUrl: an absolute "http://" or "https://" address',
+    ],
+    [
+      'a script address for a web page',
+      (d) => {
+        d.pages[6] = { ...d.pages[6], pageAddress: 'javascript:alert(1)' };
+      },
+      'pages[6].pageAddress: an absolute "http://" or "https://" address',
+    ],
+    [
+      'a packaged page outside its route folder',
+      (d) => {
+        d.pages[7] = { ...d.pages[7], pageAddress: 'downloaded_assets/other/index.html' };
+      },
+      'pages[7].pageAddress: a packaged page lives in the folder named after its route',
+    ],
+    [
+      'a stats origin with a path',
+      (d) => {
+        (d.statsService as { origin: string }).origin = 'http://127.0.0.1:4517/v3/';
+      },
+      'statsService.origin: an origin',
+    ],
+    [
+      'a signing key of the wrong form while enabled',
+      (d) => {
+        (d.statsService as { signingKey: string }).signingKey = 'KEY';
+      },
+      'statsService.signingKey: while the service is enabled, 8 lower-case hexadecimal digits',
+    ],
+    [
+      'an app id of the wrong form while enabled',
+      (d) => {
+        (d.statsService as { appId: string }).appId = '0000';
+      },
+      'statsService.appId: while the service is enabled',
+    ],
+    [
+      'an unknown layout',
+      (d) => {
+        d.pages[0] = { ...d.pages[0], layout: 'carousel' };
+      },
+      'pages[0].layout:',
+    ],
+    [
+      'a misspelt field',
+      (d) => {
+        d.pages[0] = { ...d.pages[0], feedURL: 'x' };
+      },
+      'pages[0]: Unrecognized key: "feedURL"',
+    ],
+    [
+      'a colour of the wrong form',
+      (d) => {
+        d.looks = { colorScheme: { brightness: 'light', slots: { '2': '#3b5998' } } };
+      },
+      'looks.colorScheme.slots.2: a colour is "0x" and eight hexadecimal digits',
+    ],
+  ])('refuses %s with its JSON path', (_name, edit, expected) => {
+    expect(problemsOf(definitionWith(edit))).toContainEqual(expect.stringContaining(expected));
+  });
+
+  it('accepts a disabled stats service with an empty key and app id', () => {
+    const json = definitionWith((d) => {
+      d.statsService = { origin: 'https://stats.example', appId: '', signingKey: '', enabled: false };
+    });
+    expect(problemsOf(json)).toEqual([]);
+  });
+
+  it('reports every problem of a definition, not only the first', () => {
+    const json = definitionWith((d) => {
+      d.pages[0] = { ...d.pages[0], feedUrl: 'feed.xml', layout: 'carousel' };
+      (d.identity as { versionCode: unknown }).versionCode = '1396';
+    });
+    expect(problemsOf(json)).toEqual([
+      expect.stringMatching(/^identity\.versionCode:/),
+      expect.stringMatching(/^pages\[0\]\.feedUrl:/),
+      expect.stringMatching(/^pages\[0\]\.layout:/),
+    ]);
+  });
+});
+
+describe('loadAppDefinition', () => {
+  let folder: string | undefined;
+  afterEach(() => {
+    if (folder) rmSync(folder, { recursive: true, force: true });
+  });
+
+  /** A copy of the test app's definition folder with `edit` applied to its files. */
+  function testAppCopy(edit: (dir: string) => void): string {
+    folder = mkdtempSync(join(tmpdir(), 'app-definition-'));
+    cpSync(appDefinitionDir('test'), folder, { recursive: true });
+    edit(folder);
+    return folder;
+  }
+
+  it.each<[string, (dir: string) => void, string]>([
+    [
+      'a missing tile picture',
+      (dir) => rmSync(join(dir, 'assets/rss_1700000001_1a1a1a1a1a/file_1700000001001.png')),
+      'pages[0].tilePicture: no file assets/rss_1700000001_1a1a1a1a1a/file_1700000001001.png',
+    ],
+    [
+      'a tile picture that is not a PNG',
+      (dir) => writeFileSync(join(dir, 'assets/rss_1700000001_1a1a1a1a1a/file_1700000001001.png'), 'GIF89a'),
+      'pages[0].tilePicture: assets/rss_1700000001_1a1a1a1a1a/file_1700000001001.png is not a PNG picture',
+    ],
+    [
+      'a missing drawer header picture',
+      (dir) => rmSync(join(dir, 'assets/file_1695216083176.png')),
+      'dashboard.headerImage: no file assets/file_1695216083176.png',
+    ],
+    [
+      'a packaged page without its index.html',
+      (dir) => rmSync(join(dir, 'assets/htmlarchive_1700000011_8b8b8b8b8b/index.html')),
+      'pages[7].pageAddress: no file assets/htmlarchive_1700000011_8b8b8b8b8b/index.html',
+    ],
+    [
+      'a definition that is not JSON',
+      (dir) => writeFileSync(join(dir, 'app.json'), '{ "identity": '),
+      '(root): ',
+    ],
+  ])('refuses %s', (_name, edit, expected) => {
+    const dir = testAppCopy(edit);
+    expect(() => loadAppDefinition(dir)).toThrow(expected);
+  });
+});
+
+describe('renderGeneratedFiles', () => {
+  it.each(knownApps())('gives the committed generated records of the %s app, byte for byte', (app) => {
+    const render = () => renderGeneratedFiles(loadAppDefinition(appDefinitionDir(app)), appGeneratedDir(app));
+    const first = render();
+    expect(render()).toEqual(first);
+    for (const [name, content] of first) {
+      expect(content, `${name} is stale: run npm run generate`).toBe(
+        readFileSync(join(appGeneratedDir(app), name), 'utf8'),
+      );
+    }
+  });
+});

@@ -1,0 +1,107 @@
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { emitApp, emitDrawer, emitPages, emitThemes } from './emit.ts';
+import { type AppDefinition, InvalidDefinitionError, parseAppDefinition } from './schema.ts';
+
+const CONFIG_DIR = fileURLToPath(new URL('../../src/config', import.meta.url));
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** The definition's asset folder, copied as the app's "downloaded_assets/". */
+export const ASSET_FOLDER = 'assets';
+const DOWNLOADED_ASSETS = 'downloaded_assets';
+
+function isPng(file: string): boolean {
+  return readFileSync(file).subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
+}
+
+function isFile(file: string): boolean {
+  return existsSync(file) && statSync(file).isFile();
+}
+
+/** Every asset the definition names must be in its asset folder, and every picture a PNG. */
+function assetProblems(definition: AppDefinition, assetDir: string): string[] {
+  const problems: string[] = [];
+  const picture = (path: string, file: string) => {
+    const absolute = join(assetDir, file);
+    if (!isFile(absolute)) problems.push(`${path}: no file ${ASSET_FOLDER}/${file}`);
+    else if (!isPng(absolute)) problems.push(`${path}: ${ASSET_FOLDER}/${file} is not a PNG picture`);
+  };
+  if (definition.dashboard.headerImage !== undefined) {
+    picture('dashboard.headerImage', definition.dashboard.headerImage);
+  }
+  definition.pages.forEach((page, index) => {
+    const folder = page.route.slice(1);
+    if (page.tilePicture !== undefined)
+      picture(`pages[${index}].tilePicture`, `${folder}/${page.tilePicture}`);
+    if (
+      (page.kind === 'htmlarchive' || page.kind === 'custompage') &&
+      !isFile(join(assetDir, folder, 'index.html'))
+    ) {
+      problems.push(`pages[${index}].pageAddress: no file ${ASSET_FOLDER}/${folder}/index.html`);
+    }
+  });
+  return problems;
+}
+
+/** Reads and checks `app.json` and its assets; throws `InvalidDefinitionError` with every problem. */
+export function loadAppDefinition(definitionDir: string): AppDefinition {
+  const source = join(definitionDir, 'app.json');
+  let json: unknown;
+  try {
+    json = JSON.parse(readFileSync(source, 'utf8'));
+  } catch (error) {
+    throw new InvalidDefinitionError(source, [`(root): ${(error as Error).message}`]);
+  }
+  const definition = parseAppDefinition(json, source);
+  const problems = assetProblems(definition, join(definitionDir, ASSET_FOLDER));
+  if (problems.length > 0) throw new InvalidDefinitionError(source, problems);
+  return definition;
+}
+
+/** The generated records' files, by name, for a generated folder at `generatedDir`. */
+export function renderGeneratedFiles(
+  definition: AppDefinition,
+  generatedDir: string,
+): ReadonlyMap<string, string> {
+  const configImport = relative(generatedDir, CONFIG_DIR).split(sep).join('/');
+  const options = { configImport: configImport.startsWith('.') ? configImport : `./${configImport}` };
+  return new Map([
+    ['app.ts', emitApp(definition, options)],
+    ['drawer.ts', emitDrawer(definition, options)],
+    ['pages.ts', emitPages(definition, options)],
+    ['themes.ts', emitThemes(definition, options)],
+  ]);
+}
+
+export interface GenerateTarget {
+  readonly definitionDir: string;
+  readonly generatedDir: string;
+  /** The app's public folder; only its "downloaded_assets/" is replaced. */
+  readonly publicDir: string;
+}
+
+/** Writes the generated folder and the app's downloaded assets; returns the definition it used. */
+export function generateApp(target: GenerateTarget): AppDefinition {
+  const definition = loadAppDefinition(target.definitionDir);
+  mkdirSync(target.generatedDir, { recursive: true });
+  const files = renderGeneratedFiles(definition, target.generatedDir);
+  for (const stale of readdirSync(target.generatedDir)) {
+    if (!files.has(stale)) rmSync(join(target.generatedDir, stale), { recursive: true, force: true });
+  }
+  for (const [name, content] of files) writeFileSync(join(target.generatedDir, name), content);
+
+  const downloaded = join(target.publicDir, DOWNLOADED_ASSETS);
+  rmSync(downloaded, { recursive: true, force: true });
+  const assets = join(target.definitionDir, ASSET_FOLDER);
+  if (existsSync(assets)) cpSync(assets, downloaded, { recursive: true });
+  return definition;
+}
