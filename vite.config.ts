@@ -1,10 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { relayPlugin } from './server/vitePlugin.ts';
-import { appDistDir, appGeneratedDir, appPublicDir, selectedApp } from './tools/apps.ts';
+import { appDefinitionDir, appDistDir, appGeneratedDir, appPublicDir, selectedApp } from './tools/apps.ts';
 import { firstScreenPreloads } from './tools/firstScreenPreloads.ts';
+import { copyDownloadedAssets } from './tools/generate/downloadedAssets.ts';
 
 const app = selectedApp();
+// The pictures and packaged pages live with the app's definition; the app serves a copy of them.
+copyDownloadedAssets(appDefinitionDir(app), appPublicDir(app));
 
 export default defineConfig({
   plugins: [react(), relayPlugin(app), firstScreenPreloads(app)],

@@ -1,23 +1,12 @@
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ASSET_FOLDER, copyDownloadedAssets } from './downloadedAssets.ts';
 import { emitApp, emitDrawer, emitPages, emitThemes } from './emit.ts';
 import { type AppDefinition, InvalidDefinitionError, parseAppDefinition } from './schema.ts';
 
 const CONFIG_DIR = fileURLToPath(new URL('../../src/config', import.meta.url));
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-/** The definition's asset folder, copied as the app's "downloaded_assets/". */
-export const ASSET_FOLDER = 'assets';
-const DOWNLOADED_ASSETS = 'downloaded_assets';
 
 function isPng(file: string): boolean {
   return readFileSync(file).subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
@@ -99,9 +88,6 @@ export function generateApp(target: GenerateTarget): AppDefinition {
   }
   for (const [name, content] of files) writeFileSync(join(target.generatedDir, name), content);
 
-  const downloaded = join(target.publicDir, DOWNLOADED_ASSETS);
-  rmSync(downloaded, { recursive: true, force: true });
-  const assets = join(target.definitionDir, ASSET_FOLDER);
-  if (existsSync(assets)) cpSync(assets, downloaded, { recursive: true });
+  copyDownloadedAssets(target.definitionDir, target.publicDir);
   return definition;
 }
