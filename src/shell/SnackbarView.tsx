@@ -1,8 +1,40 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
+import { type PointerEvent, useRef, useState } from 'react';
 import type { SnackbarRequest } from './snackbar.tsx';
 import { AppThemeProvider } from './theme/AppThemeProvider.tsx';
 
-/** One message at the bottom of the screen, in the error colours for errors. */
+// Dragged down by this share of its height, the message goes when let go.
+const DISMISS_SHARE = 0.4;
+
+/** Lets the message be dragged down; let go far enough down, it is dismissed, otherwise it returns. */
+function useSwipeDown(onDismiss: () => void) {
+  const start = useRef<{ readonly pointerId: number; readonly y: number } | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  const release = (event: PointerEvent<HTMLElement>, dismissable: boolean) => {
+    if (start.current?.pointerId !== event.pointerId) return;
+    const dragged = Math.max(0, event.clientY - start.current.y);
+    start.current = undefined;
+    setOffset(0);
+    if (dismissable && dragged >= event.currentTarget.offsetHeight * DISMISS_SHARE) onDismiss();
+  };
+  return {
+    offset,
+    handlers: {
+      onPointerDown: (event: PointerEvent<HTMLElement>) => {
+        start.current = { pointerId: event.pointerId, y: event.clientY };
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      },
+      onPointerMove: (event: PointerEvent<HTMLElement>) => {
+        if (start.current?.pointerId === event.pointerId)
+          setOffset(Math.max(0, event.clientY - start.current.y));
+      },
+      onPointerUp: (event: PointerEvent<HTMLElement>) => release(event, true),
+      onPointerCancel: (event: PointerEvent<HTMLElement>) => release(event, false),
+    },
+  };
+}
+
+/** One message at the bottom of the screen, in the error colours for errors; a downward swipe dismisses it. */
 export default function SnackbarView({
   request,
   onClose,
@@ -10,6 +42,7 @@ export default function SnackbarView({
   readonly request: SnackbarRequest;
   readonly onClose: () => void;
 }) {
+  const swipe = useSwipeDown(onClose);
   return (
     <AppThemeProvider>
       <Snackbar
@@ -21,6 +54,11 @@ export default function SnackbarView({
         <SnackbarContent
           role={request.tone === 'error' ? 'alert' : 'status'}
           message={request.message}
+          {...swipe.handlers}
+          style={{
+            transform: swipe.offset > 0 ? `translateY(${swipe.offset}px)` : undefined,
+            touchAction: 'none',
+          }}
           sx={(theme) =>
             request.colors
               ? { backgroundColor: request.colors.background, color: request.colors.text }

@@ -24,7 +24,7 @@ type Show = (request: SnackbarRequest) => void;
 // The snack bar's code loads with the first message.
 const SnackbarView = lazy(() => import('./SnackbarView.tsx'));
 
-const NOTICE_DURATION_MS = 4000;
+export const NOTICE_DURATION_MS = 4000;
 
 /** Notices from outside the view tree (platform adapters); the mounted host shows them. */
 const outsideNotices = new Store<SnackbarRequest | undefined>(undefined);
