@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, recordOutsideOpens, test } from './fixtures.ts';
 
 const NOTICE_FLAG = 'CapacitorStorage.launchNoticeShown';
 
@@ -47,12 +47,7 @@ test.describe('about page', () => {
 
   test('the developer button opens the store page of the developer number', async ({ page }) => {
     await openAboutPage(page);
-    // The store page is answered here: test traffic stays on this machine.
-    const opened: string[] = [];
-    await page.context().route('https://play.google.com/**', (route) => {
-      opened.push(route.request().url());
-      return route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' });
-    });
+    const opened = await recordOutsideOpens(page, 'https://play.google.com');
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
     await expect
       .poll(() => opened)

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, recordOutsideOpens, test } from './fixtures.ts';
 
 const CONTACT = '/contact_1700000013_adadadadad';
 const NOTICE_FLAG = 'CapacitorStorage.launchNoticeShown';
@@ -36,12 +36,7 @@ test.describe('contact page', () => {
 
   test('a tap on the web site row opens the site in the browser', async ({ page }) => {
     await openContactPage(page);
-    // The site is answered here: test traffic stays on this machine.
-    const opened: string[] = [];
-    await page.context().route('https://fixture.example/**', (route) => {
-      opened.push(route.request().url());
-      return route.fulfill({ contentType: 'text/html', body: '<title>Fixture Media</title>' });
-    });
+    const opened = await recordOutsideOpens(page, 'https://fixture.example');
     await page.getByRole('button', { name: 'https://fixture.example' }).click();
     await expect.poll(() => opened).toEqual(['https://fixture.example/']);
   });

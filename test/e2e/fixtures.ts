@@ -99,3 +99,16 @@ export const test = base.extend<{ fixtureServer: FixtureServerControl }>({
     { auto: true },
   ],
 });
+
+/**
+ * Answers every request to an outside origin that the app hands to the browser, recording its
+ * address: test traffic stays on this machine.
+ */
+export async function recordOutsideOpens(page: Page, origin: string): Promise<string[]> {
+  const opened: string[] = [];
+  await page.context().route(`${origin}/**`, (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<title>Outside page</title>' });
+  });
+  return opened;
+}
