@@ -7,7 +7,6 @@ import { createPlatform } from './app/platforms.ts';
 import { buildAppConfig, prepareMainState, startApp } from './app/startup.ts';
 import type { StartupState } from './config/appConfig.ts';
 import { initialiseAds } from './services/ads/initialiseAds.ts';
-import { startAnalytics } from './services/analytics/startAnalytics.ts';
 import { SYSTEM_CLOCK } from './services/clock.ts';
 import { debugPrint } from './services/print.ts';
 
@@ -48,7 +47,7 @@ async function main(): Promise<void> {
         clock: SYSTEM_CLOCK,
         print: debugPrint,
       }),
-    startAnalytics: (appConfig) => startAnalytics(appConfig, platform.services.analytics),
+    startAnalytics: (appConfig) => platform.analytics.startAnalytics(appConfig),
     runRootView: (appConfig, startupState) => {
       const platformRoute = window.location.pathname;
       const root = createAppRootState(appConfig, platform.services, platformRoute);

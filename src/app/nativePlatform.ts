@@ -1,4 +1,5 @@
 import { CapacitorAdsSdk } from '../platform/ads/capacitor.ts';
+import { MISSING_ANALYTICS_CHANNEL } from '../platform/analyticsChannel/missing.ts';
 import { CapacitorBackKey } from '../platform/backKey/capacitor.ts';
 import { CapacitorClipboard } from '../platform/clipboard/capacitor.ts';
 import { CapacitorConsent } from '../platform/consent/capacitor.ts';
@@ -30,5 +31,6 @@ export function createNativePlatform(): Platform {
       consent: new CapacitorConsent(),
       lifecycle: new CapacitorAppLifecycle(),
     },
+    analyticsChannel: MISSING_ANALYTICS_CHANNEL,
   });
 }

@@ -1,6 +1,8 @@
 import { PREFERENCE_KEYS } from '../config/storageKeys.ts';
 import type { AdsSdk } from '../platform/ads/types.ts';
 import { HouseAdsSdk } from '../platform/ads/web.ts';
+import type { AnalyticsChannel } from '../platform/analyticsChannel/types.ts';
+import { RecordingAnalyticsChannel } from '../platform/analyticsChannel/web.ts';
 import type { BackKey } from '../platform/backKey/types.ts';
 import { BrowserBackKey } from '../platform/backKey/web.ts';
 import { IndexedDbBoxStore } from '../platform/boxStore/web.ts';
@@ -26,7 +28,8 @@ import type { UrlLauncher } from '../platform/urlLauncher/types.ts';
 import { BrowserUrlLauncher } from '../platform/urlLauncher/web.ts';
 import { frameWebView } from '../platform/webView/lazy.tsx';
 import type { WebViewPlatform } from '../platform/webView/types.ts';
-import { RecordingAnalytics } from '../services/analytics/recording.ts';
+import { AnalyticsService } from '../services/analytics/analyticsService.ts';
+import { debugPrint } from '../services/print.ts';
 import { NavigationGuardRegistry } from '../shell/navigation/guards.ts';
 import type { AppServices } from '../shell/services.tsx';
 import { announce } from '../shell/snackbar.tsx';
@@ -43,6 +46,7 @@ export interface Platform {
   readonly backKey: BackKey;
   readonly firebase: FirebaseCore;
   readonly ads: AdsPlatform;
+  readonly analytics: AnalyticsService;
 }
 
 /** What differs between the browser and the Android shell. */
@@ -57,15 +61,16 @@ export interface PlatformParts {
   readonly backKey: BackKey;
   readonly loadCrashReporter: () => Promise<CrashReporter>;
   readonly ads: AdsPlatform;
+  readonly analyticsChannel: AnalyticsChannel;
 }
 
 /** Joins the platform's parts with what both platforms share. */
 export function assemblePlatform(parts: PlatformParts): Platform {
   const crashReports = new LazyCrashReporter(parts.loadCrashReporter);
-  const analytics = new RecordingAnalytics();
+  const analytics = new AnalyticsService(parts.analyticsChannel, debugPrint);
   // The one registry of the run: every navigation of the app goes through it.
   const guards = new NavigationGuardRegistry({
-    logEvent: (name, parameters) => analytics.logEvent(name, parameters),
+    logEvent: (name, parameters) => analytics.logAnalyticsEvent(name, parameters),
     reportError: (error, hint) => crashReports.captureException(error, hint),
   });
   return {
@@ -85,6 +90,7 @@ export function assemblePlatform(parts: PlatformParts): Platform {
     backKey: parts.backKey,
     firebase: new StandInFirebaseCore(),
     ads: parts.ads,
+    analytics,
   };
 }
 
@@ -124,6 +130,7 @@ function createBrowserPlatform(): Platform {
       }),
       lifecycle: new BrowserAppLifecycle(),
     },
+    analyticsChannel: new RecordingAnalyticsChannel(),
   });
 }
 

@@ -134,6 +134,20 @@ describe('navigateWithGuards', () => {
     expect(reports).toHaveLength(1);
   });
 
+  it('opens the page and reports it when the event call rejects later', async () => {
+    const reports: unknown[] = [];
+    const registry = new NavigationGuardRegistry({
+      logEvent: () => Promise.reject(new Error('channel gone')),
+      reportError: async (error) => {
+        reports.push(error);
+      },
+    });
+    const action = vi.fn();
+    await registry.navigateWithGuards(feed, action);
+    expect(action).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(reports).toEqual([new Error('channel gone')]));
+  });
+
   it.each([
     ['succeeds the second time', 1, ['first push failed']],
     ['fails the second time too', 2, ['first push failed', 'second push failed']],

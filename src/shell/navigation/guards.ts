@@ -9,7 +9,8 @@ export interface NavigationGuard {
 }
 
 export interface NavigationReporting {
-  logEvent(name: string, parameters: Readonly<Record<string, string>>): void;
+  /** May answer a promise, whose rejection is reported like a thrown failure. */
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): unknown;
   /** Resolves once the report is handed over. */
   reportError(error: unknown, hint: Readonly<Record<string, string>>): Promise<void>;
 }
@@ -53,9 +54,10 @@ export class NavigationGuardRegistry {
     const hint = { exception: `Error when navigating to ${describePageConfig(config)}` };
     const runProceed = () => {
       // A failing event or after-hook is reported but must not keep the page from opening.
-      const attempt = (step: () => void) => {
+      const attempt = (step: () => unknown) => {
         try {
-          step();
+          const result = step();
+          if (result instanceof Promise) result.catch((error: unknown) => reporting.reportError(error, hint));
         } catch (error) {
           void reporting.reportError(error, hint);
         }
