@@ -1,8 +1,8 @@
 /**
- * The longest main-thread task while the test app's 2,000-item Long Feed page loads and scrolls,
- * in headless Chromium at a phone viewport, without and with a 4× CPU slowdown. Builds the test
- * app into a temporary folder and serves it with the fixture feeds. Run alone with
- * `node bench/feedLongTask.ts`.
+ * The longest main-thread task from a tap on the test app's Long Feed tile (2,000 items) until its
+ * list is loaded and scrolled to the end, in headless Chromium at a phone viewport, without and
+ * with a 4× CPU slowdown. Builds the test app into a temporary folder and serves it with the
+ * fixture feeds. Run alone with `node bench/feedLongTask.ts`.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -17,7 +17,7 @@ import { loadAppFacts } from '../server/relayPolicy.ts';
 import { FIXTURE_PORT, startFixtureServer } from '../test/fixtures/server.ts';
 import { HEADLESS_CHROMIUM_ARGS, requireChromium } from '../tools/chromium.ts';
 
-const LONG_FEED_ROUTE = '/rss_1700000006_6f6f6f6f6f';
+const LONG_FEED_TILE = 'Long Feed';
 const LAST_TITLE = 'Story 1999';
 const VIEWPORT = { width: 412, height: 915 } as const;
 const CPU_SLOWDOWNS = [1, 4] as const;
@@ -30,9 +30,9 @@ const PROJECT_DIR = fileURLToPath(new URL('..', import.meta.url));
 
 export interface LongTaskRun {
   readonly cpuSlowdown: number;
-  /** From navigation to the first row on screen. */
+  /** From the tap to the first row on screen. */
   readonly firstRowMs: number;
-  /** Longest task from navigation until the first row is on screen and the load has settled. */
+  /** Longest task from the tap until the first row is on screen and the load has settled. */
   readonly longestLoadTaskMs: number;
   /** Longest task while scrolling. */
   readonly longestScrollTaskMs: number;
@@ -80,6 +80,9 @@ function observeLongTasks() {
   if (localStorage.getItem('CapacitorStorage.launchNoticeShown') === null) {
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   }
+  // The stand-ins of the ad and consent screens stay off: they would cover the page.
+  localStorage.setItem('CapacitorStorage.houseInterstitial', 'false');
+  localStorage.setItem('CapacitorStorage.consentOverlay', 'false');
 }
 
 /** Scrolls the list a step per frame, then to the very end. */
@@ -103,8 +106,15 @@ async function measure(browser: Browser, origin: string, cpuSlowdown: number): P
     await page.addInitScript(observeLongTasks);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(origin);
+    const tile = page.getByRole('button', { name: LONG_FEED_TILE });
+    await tile.waitFor();
+    await page.locator('html[data-ready="true"]').waitFor();
+    // Start-up work is done before the tap, so only what the tap starts is measured.
+    await page.waitForTimeout(SETTLE_MS);
+    const tapAt = await page.evaluate(() => performance.now());
     const started = Date.now();
-    await page.goto(`${origin}${LONG_FEED_ROUTE}`);
+    await tile.tap();
     await page.getByTestId('feed-item').first().waitFor();
     const firstRowMs = Date.now() - started;
     // Let the cache write and the first pictures settle before scrolling starts.
@@ -117,13 +127,14 @@ async function measure(browser: Browser, origin: string, cpuSlowdown: number): P
     const tasks = await page.evaluate(
       () => (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks,
     );
+    const afterTap = tasks.filter((task) => task.start + task.duration > tapAt);
     const longest = (list: typeof tasks) => Math.max(0, ...list.map((task) => task.duration));
     return {
       cpuSlowdown,
       firstRowMs,
-      longestLoadTaskMs: longest(tasks.filter((task) => task.start < scrollStart)),
-      longestScrollTaskMs: longest(tasks.filter((task) => task.start >= scrollStart)),
-      tasksOverBudget: tasks.filter((task) => task.duration > LONG_TASK_BUDGET_MS).length,
+      longestLoadTaskMs: longest(afterTap.filter((task) => task.start < scrollStart)),
+      longestScrollTaskMs: longest(afterTap.filter((task) => task.start >= scrollStart)),
+      tasksOverBudget: afterTap.filter((task) => task.duration > LONG_TASK_BUDGET_MS).length,
       rowsBuilt,
     };
   } finally {
@@ -159,7 +170,8 @@ export async function benchFeedLongTasks(): Promise<LongTaskRun[]> {
 
 export function formatFeedLongTasks(runs: readonly LongTaskRun[]): string {
   const lines = [
-    `Long Feed (2,000 items), ${VIEWPORT.width}×${VIEWPORT.height}: load, then ${SCROLL_FRAMES} frames of scrolling and a jump to the end`,
+    `Long Feed (2,000 items), ${VIEWPORT.width}×${VIEWPORT.height}: a tap on its tile, the load, then ${SCROLL_FRAMES} frames of scrolling and a jump to the end`,
+    `budget: no main-thread task over ${LONG_TASK_BUDGET_MS} ms from the tap to the scrolled list`,
     'cpu slowdown  first row  longest task: load  scroll  tasks > 50 ms  rows built',
   ];
   for (const run of runs) {

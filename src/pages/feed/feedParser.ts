@@ -85,16 +85,17 @@ function rssItem(fields: readonly FieldElement[], base: string | undefined): Fee
  * any fails with "Rss parse Error". Relative item links and pictures resolve against `base`.
  */
 export function parseRssItems(text: string, base?: string): FeedItem[] {
+  const items: FeedItem[] = [];
   let read: FeedRecords;
   try {
-    read = readFeedRecords(text, 'rss');
+    read = readFeedRecords(text, 'rss', (fields) => items.push(rssItem(fields, base)));
   } catch (error) {
     if (error instanceof FeedShapeError) throw new FeedParseError(error.message);
     throw new FeedParseError(RSS_PARSE_ERROR_MESSAGE, { cause: error });
   }
-  if (read.fault && read.records.length === 0)
+  if (read.fault && items.length === 0)
     throw new FeedParseError(RSS_PARSE_ERROR_MESSAGE, { cause: read.fault });
-  return read.records.map((fields) => rssItem(fields, base));
+  return items;
 }
 
 function atomLink(fields: readonly FieldElement[], base: string | undefined): string | undefined {
@@ -127,9 +128,10 @@ function atomItem(fields: readonly FieldElement[], base: string | undefined): Fe
 
 /** The entries of an Atom feed in document order; any fault (a bad "published" among them) fails the whole parse. */
 export function parseAtomItems(text: string, base?: string): FeedItem[] {
-  const { records, fault } = readFeedRecords(text, 'atom');
+  const items: FeedItem[] = [];
+  const { fault } = readFeedRecords(text, 'atom', (fields) => items.push(atomItem(fields, base)));
   if (fault) throw fault;
-  return records.map((fields) => atomItem(fields, base));
+  return items;
 }
 
 /** The items of a feed text: read as RSS or RDF, and as Atom when that fails. Fails as the Atom parse does. */

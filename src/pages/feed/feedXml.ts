@@ -43,11 +43,14 @@ export type FeedKind = 'rss' | 'atom';
 export interface FeedRecords {
   /** The root element's names. */
   readonly root: { readonly name: string; readonly known: string | undefined };
-  /** Each item (RSS, RDF) or entry (Atom): its child elements in order. */
-  readonly records: FieldElement[][];
-  /** The markup fault that ended the reading early, if any; the records before it are complete. */
+  /** How many records were read. */
+  readonly count: number;
+  /** The markup fault that ended the reading early, if any; the records before it were complete. */
   readonly fault: FeedFormatError | undefined;
 }
+
+/** Takes each item (RSS, RDF) or entry (Atom) as soon as it is read: its child elements in order. */
+export type RecordHandler = (fields: readonly FieldElement[]) => void;
 
 /**
  * Entity declarations (expansion bombs, external reads) live only in a DOCTYPE's internal subset,
@@ -113,20 +116,22 @@ export function checkFeedSize(text: string): void {
 }
 
 /**
- * Reads the items of an RSS or RDF feed, or the entries of an Atom feed, as their child elements.
+ * Reads the items of an RSS or RDF feed, or the entries of an Atom feed, as their child elements,
+ * handing each to `onRecord` as soon as it ends (a throw there ends the reading with it).
  * Throws `FeedShapeError` at once when the root is not of that kind, and `FeedFormatError` for a
  * text that is too large or declares entities. A later markup fault (broken XML, nesting deeper
  * than `MAX_ELEMENT_DEPTH`) ends the reading: the records before it are returned with the fault.
  * Prefixes that no declaration binds are read as they are written.
  */
-export function readFeedRecords(source: string, kind: FeedKind): FeedRecords {
+export function readFeedRecords(source: string, kind: FeedKind, onRecord: RecordHandler): FeedRecords {
   checkFeedSize(source);
   // Whitespace or byte-order marks before the declaration are common and harmless.
   const text = source.replace(LEADING_SPACE_OR_BOM, '');
   // Namespaces are resolved here, so that prefixes no declaration binds still read.
   const parser = new SaxesParser({ position: false, xmlns: false });
   const scope = new NamespaceScope();
-  const records: FieldElement[][] = [];
+  let count = 0;
+  let handlerError: unknown;
   let root: FeedRecords['root'] | undefined;
   let depth = 0;
   /** Depth of the element whose children are the records; 0 until it is known. */
@@ -174,8 +179,15 @@ export function readFeedRecords(source: string, kind: FeedKind): FeedRecords {
   parser.on('closetag', () => {
     if (field && depth === parentDepth + 2) field = undefined;
     else if (record && depth === parentDepth + 1) {
-      records.push(record);
+      count++;
+      const fields = record;
       record = undefined;
+      try {
+        onRecord(fields);
+      } catch (error) {
+        handlerError = error;
+        throw error;
+      }
     } else if (depth === 2 && parentDepth === 2 && kind === 'rss' && root?.name === 'rss') {
       // Items of a later channel are not read.
       parentDepth = -2;
@@ -188,14 +200,17 @@ export function readFeedRecords(source: string, kind: FeedKind): FeedRecords {
   try {
     parser.write(text).close();
   } catch (error) {
-    if (error instanceof FeedShapeError) throw error;
-    if (root === undefined || (error instanceof FeedFormatError && error.message.startsWith('DOCTYPE')))
-      throw error instanceof FeedFormatError ? error : new FeedFormatError(String(error), { cause: error });
-    fault = error instanceof FeedFormatError ? error : new FeedFormatError(String(error), { cause: error });
+    if (error instanceof FeedShapeError || (handlerError !== undefined && error === handlerError))
+      throw error;
+    const asFault =
+      error instanceof FeedFormatError ? error : new FeedFormatError(String(error), { cause: error });
+    // Nothing before the root (a refused DOCTYPE among it) leaves anything to keep.
+    if (root === undefined) throw asFault;
+    fault = asFault;
   }
   if (!root) throw new FeedFormatError('no root element');
   if (kind === 'rss' && !channelSeen && !fault) throw new FeedShapeError('channel not found');
-  return { root, records, fault };
+  return { root, count, fault };
 }
 
 const RSS_ROOTS = ['rss', 'rdf:RDF'];

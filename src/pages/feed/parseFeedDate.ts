@@ -183,7 +183,49 @@ export function parseIsoDateTime(text: string): Date | undefined {
   }
 }
 
+/** The first pattern at full length in one match, as most feeds write their dates. */
+const USUAL_MAIL_DATE =
+  /^(?:sun|mon|tue|wed|thu|fri|sat), (\d{1,9}) (jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec) (\d{1,9}) (\d{1,9}):(\d{1,9}):(\d{1,9}) (?:([+-])(\d\d):?(\d\d)|([a-z]+))$/i;
+const FIRST_PATTERN_LENGTH = MAIL_PATTERNS[0].length;
+
+/** The usual form read without the general pattern reader; undefined when the text is not in it. */
+function parseUsualMailDate(text: string): Date | undefined {
+  if (text.length < FIRST_PATTERN_LENGTH) return undefined;
+  const match = USUAL_MAIL_DATE.exec(text);
+  if (!match) return undefined;
+  const [, day, month = '', year, hour, minute, second, sign, offsetHours, offsetMinutes, zone] = match;
+  let offsetMin: number | undefined;
+  if (zone === undefined) {
+    const offset = Number(offsetHours) * MINUTES_PER_HOUR + Number(offsetMinutes);
+    offsetMin = sign === '-' ? -offset : offset;
+  } else {
+    offsetMin = ZONE_OFFSETS_MIN[zone.toUpperCase()];
+    if (offsetMin === undefined) return undefined;
+  }
+  const monthIndex = MONTH_NAMES.findIndex((name) => name.toLowerCase() === month.toLowerCase());
+  try {
+    const date = buildDate(
+      {
+        year: Number(year),
+        month: monthIndex + 1,
+        day: Number(day),
+        hour: Number(hour),
+        minute: Number(minute),
+        second: Number(second),
+        offsetMin,
+      },
+      true,
+    );
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  } catch (error) {
+    if (error instanceof DateFormatError) return undefined;
+    throw error;
+  }
+}
+
 function parseMailDate(text: string): Date | undefined {
+  const usual = parseUsualMailDate(text);
+  if (usual) return usual;
   for (const pattern of MAIL_PATTERNS) {
     try {
       const date = parseWithPattern(text, pattern);
