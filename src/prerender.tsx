@@ -6,6 +6,7 @@ import { buildAppConfig, prepareMainState } from './app/startup.ts';
 import type { StartupState } from './config/appConfig.ts';
 import { BrowserBackKey } from './platform/backKey/web.ts';
 import { LazyCrashReporter } from './platform/crashReports/lazy.ts';
+import { NO_SCREEN_ORIENTATION } from './platform/orientation/fake.ts';
 import { StoredPreferences } from './platform/preferences/storedPreferences.ts';
 import { RecordingAnalytics } from './services/analytics/recording.ts';
 import { NavigationGuardRegistry } from './shell/navigation/guards.ts';
@@ -27,6 +28,7 @@ export function renderFirstScreen(): string {
       set: async () => {},
     }),
     device: { preferredLocales: () => [ENGLISH_US], androidSdkLevel: async () => undefined },
+    orientation: NO_SCREEN_ORIENTATION,
     crashReports: new LazyCrashReporter(() => new Promise(() => {})),
     analytics: new RecordingAnalytics(),
     guards: new NavigationGuardRegistry(),

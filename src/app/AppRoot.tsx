@@ -1,5 +1,10 @@
 import { lazy, Suspense, useEffect } from 'react';
 import type { AppConfig, StartupState } from '../config/appConfig.ts';
+import {
+  MediaOrientationObserver,
+  MediaStatusContext,
+  MediaStatusHolder,
+} from '../pages/media/mediaStatus.ts';
 import type { AdsSdk } from '../platform/ads/types.ts';
 import type { BackKey } from '../platform/backKey/types.ts';
 import { LaunchNoticeGate } from '../shell/launchNotice/LaunchNoticeGate.tsx';
@@ -32,6 +37,7 @@ const NotFoundPage = lazy(() => import('./NotFoundPage.tsx'));
 
 export interface AppRootState {
   readonly navigator: Navigator;
+  readonly mediaStatus: MediaStatusHolder;
   readonly locale: AppLocale;
 }
 
@@ -46,6 +52,7 @@ export function createAppRootState(
   platformRoute: string,
 ): AppRootState {
   const routes = buildRoutes(config);
+  const mediaStatus = new MediaStatusHolder();
   const navigator = new Navigator(
     (name) =>
       routes.get(name) ??
@@ -55,6 +62,8 @@ export function createAppRootState(
         </Suspense>
       )),
     [
+      // First, so the screen turns before any other observer acts on the new page.
+      new MediaOrientationObserver(mediaStatus, services.orientation),
       new CrashReportNavigationObserver(services.crashReports),
       new RouteNameObserver(services.guards, config.pages),
       new RouteSubscriptionObserver(),
@@ -65,12 +74,12 @@ export function createAppRootState(
   const initial = initialRouteName(platformRoute, config.dashboardRoute);
   if (initial !== config.dashboardRoute) void navigator.pushNamed(initial);
   const [locale = 'en-US'] = supportedLocalesForDevice(services.device.preferredLocales());
-  return { navigator, locale: { locale, direction: directionOfLocale(locale) } };
+  return { navigator, mediaStatus, locale: { locale, direction: directionOfLocale(locale) } };
 }
 
 /** The root view: configuration and services for every view, the theme, and the navigator of pages. */
 export function AppRoot({ config, services, backKey, root, fullScreenAds }: AppRootProps) {
-  const { navigator, locale } = root;
+  const { navigator, mediaStatus, locale } = root;
 
   useEffect(() => syncWithBrowserHistory(navigator, window.history, window), [navigator]);
   useEffect(() => {
@@ -101,11 +110,13 @@ export function AppRoot({ config, services, backKey, root, fullScreenAds }: AppR
   return (
     <AppScope config={config} services={services}>
       <AppLocaleContext.Provider value={locale}>
-        <SnackbarHost>
-          <LaunchNoticeGate config={config.launchNotice} navigator={navigator}>
-            <NavigatorView navigator={navigator} />
-          </LaunchNoticeGate>
-        </SnackbarHost>
+        <MediaStatusContext.Provider value={mediaStatus}>
+          <SnackbarHost>
+            <LaunchNoticeGate config={config.launchNotice} navigator={navigator}>
+              <NavigatorView navigator={navigator} />
+            </LaunchNoticeGate>
+          </SnackbarHost>
+        </MediaStatusContext.Provider>
       </AppLocaleContext.Provider>
     </AppScope>
   );

@@ -6,6 +6,7 @@ import { CapacitorConsent } from '../platform/consent/capacitor.ts';
 import { CapacitorDeviceInfo } from '../platform/device/capacitor.ts';
 import { CapacitorHttpClient } from '../platform/http/capacitor.ts';
 import { CapacitorAppLifecycle } from '../platform/lifecycle/capacitor.ts';
+import { CapacitorScreenOrientation } from '../platform/orientation/capacitor.ts';
 import { createCapacitorPreferences } from '../platform/preferences/capacitor.ts';
 import { CapacitorShareSheet } from '../platform/share/capacitor.ts';
 import { CapacitorUrlLauncher } from '../platform/urlLauncher/capacitor.ts';
@@ -21,6 +22,7 @@ export function createNativePlatform(): Platform {
     clipboard: new CapacitorClipboard(),
     share: new CapacitorShareSheet(),
     device: new CapacitorDeviceInfo(),
+    orientation: new CapacitorScreenOrientation(),
     // No plugin here can intercept a page's navigation, so the frame host serves on Android too.
     webView: frameWebView,
     backKey: new CapacitorBackKey(),

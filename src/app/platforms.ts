@@ -20,6 +20,8 @@ import type { HttpClient } from '../platform/http/types.ts';
 import { BrowserHttpClient } from '../platform/http/web.ts';
 import type { AppLifecycle } from '../platform/lifecycle/types.ts';
 import { BrowserAppLifecycle } from '../platform/lifecycle/web.ts';
+import type { ScreenOrientationControl } from '../platform/orientation/types.ts';
+import { BrowserScreenOrientation } from '../platform/orientation/web.ts';
 import type { Preferences } from '../platform/preferences/types.ts';
 import { createBrowserPreferences } from '../platform/preferences/web.ts';
 import type { ShareSheet } from '../platform/share/types.ts';
@@ -57,6 +59,7 @@ export interface PlatformParts {
   readonly clipboard: Clipboard;
   readonly share: ShareSheet;
   readonly device: DeviceInfo;
+  readonly orientation: ScreenOrientationControl;
   readonly webView: WebViewPlatform;
   readonly backKey: BackKey;
   readonly loadCrashReporter: () => Promise<CrashReporter>;
@@ -82,6 +85,7 @@ export function assemblePlatform(parts: PlatformParts): Platform {
       share: parts.share,
       clipboard: parts.clipboard,
       device: parts.device,
+      orientation: parts.orientation,
       webView: parts.webView,
       crashReports,
       analytics,
@@ -112,6 +116,7 @@ function createBrowserPlatform(): Platform {
     clipboard,
     share: new BrowserShareSheet(clipboard, announce),
     device: new BrowserDeviceInfo(),
+    orientation: new BrowserScreenOrientation(),
     webView: frameWebView,
     backKey: new BrowserBackKey(),
     loadCrashReporter: async () =>

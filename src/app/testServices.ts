@@ -3,6 +3,7 @@ import { createFakeClipboard } from '../platform/clipboard/fake.ts';
 import { createFakeCrashReporter } from '../platform/crashReports/fake.ts';
 import { createFakeDeviceInfo } from '../platform/device/fake.ts';
 import { createFakeHttpClient } from '../platform/http/fake.ts';
+import { createFakeScreenOrientation } from '../platform/orientation/fake.ts';
 import { createFakePreferences } from '../platform/preferences/fake.ts';
 import { createFakeShareSheet } from '../platform/share/fake.ts';
 import { createFakeUrlLauncher } from '../platform/urlLauncher/fake.ts';
@@ -26,6 +27,7 @@ export function createTestServices(overrides: Partial<AppServices> = {}): AppSer
     share: createFakeShareSheet(),
     clipboard: createFakeClipboard(),
     device: createFakeDeviceInfo(),
+    orientation: createFakeScreenOrientation(),
     webView: createFakeWebViewPlatform(),
     guards: new NavigationGuardRegistry({
       logEvent: (name, parameters) => analytics.logEvent(name, parameters),

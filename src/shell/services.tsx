@@ -5,6 +5,7 @@ import type { Clipboard } from '../platform/clipboard/types.ts';
 import type { CrashReporter } from '../platform/crashReports/types.ts';
 import type { DeviceInfo } from '../platform/device/types.ts';
 import type { HttpClient } from '../platform/http/types.ts';
+import type { ScreenOrientationControl } from '../platform/orientation/types.ts';
 import type { Preferences } from '../platform/preferences/types.ts';
 import type { ShareSheet } from '../platform/share/types.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/types.ts';
@@ -21,6 +22,7 @@ export interface AppServices {
   readonly share: ShareSheet;
   readonly clipboard: Clipboard;
   readonly device: DeviceInfo;
+  readonly orientation: ScreenOrientationControl;
   readonly webView: WebViewPlatform;
   readonly crashReports: CrashReporter;
   readonly analytics: AnalyticsEvents;

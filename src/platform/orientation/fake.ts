@@ -1,0 +1,19 @@
+import type { DeviceOrientation, ScreenOrientationControl } from './types.ts';
+
+/** Keeps every list of allowed orientations it was given, in order. */
+export function createFakeScreenOrientation(): ScreenOrientationControl & {
+  readonly requests: (readonly DeviceOrientation[])[];
+} {
+  const requests: (readonly DeviceOrientation[])[] = [];
+  return {
+    requests,
+    setPreferredOrientations: async (orientations) => {
+      requests.push([...orientations]);
+    },
+  };
+}
+
+/** Changes nothing: for drawing the first screen at build time. */
+export const NO_SCREEN_ORIENTATION: ScreenOrientationControl = {
+  setPreferredOrientations: async () => {},
+};
