@@ -3,6 +3,17 @@ import { findChromium, HEADLESS_CHROMIUM_ARGS } from './tools/chromium.ts';
 
 const FIXTURE_SERVER = 'http://127.0.0.1:4517';
 const APP_SERVER = 'http://127.0.0.1:4518';
+/** The sample app, for the checks of its generated pages. */
+const SAMPLE_SERVER = 'http://127.0.0.1:4519';
+const SAMPLE_SPECS = /sample\.spec\.ts$/;
+
+const PHONE = {
+  ...devices['Pixel 7'],
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -22,16 +33,8 @@ export default defineConfig({
     },
   },
   projects: [
-    {
-      name: 'phone',
-      use: {
-        ...devices['Pixel 7'],
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      },
-    },
+    { name: 'phone', testIgnore: SAMPLE_SPECS, use: PHONE },
+    { name: 'sample', testMatch: SAMPLE_SPECS, use: { ...PHONE, baseURL: SAMPLE_SERVER } },
   ],
   webServer: [
     {
@@ -45,6 +48,13 @@ export default defineConfig({
       command: 'node server/main.ts',
       env: { APP: 'test', PORT: '4518' },
       url: APP_SERVER,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'node server/main.ts',
+      env: { APP: 'sample', PORT: '4519' },
+      url: SAMPLE_SERVER,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageList } from './generated/app.ts';
+import { drawerConfig } from './generated/app.ts';
 import { renderFirstScreen } from './prerender.tsx';
 
 describe('renderFirstScreen', () => {
@@ -11,9 +11,8 @@ describe('renderFirstScreen', () => {
     const tiles = [...container.querySelectorAll('ul[aria-label="Pages"] button')].map((tile) =>
       tile.getAttribute('aria-label'),
     );
-    const listed = pageList()
-      .filter((entry) => entry.tiles.size > 0)
-      .map((entry) => entry.config.title);
+    // The pages the dashboard lists, which the drawer lists in the same order.
+    const listed = drawerConfig().entries.map((entry) => entry.page.title);
     expect(tiles).toEqual(listed);
     expect(container.querySelector('[aria-label="Search"]')).not.toBeNull();
   });

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { findChromium, INSTALL_HINT } from './chromium.ts';
 
-/** Builds the test app and runs the browser tests against it; extra arguments go to Playwright. */
+/** Builds the test and sample apps and runs the browser tests against them; extra arguments go to Playwright. */
 const chromium = findChromium();
 if (chromium === undefined) {
   const configured = process.env.CHROMIUM_PATH;
@@ -21,8 +21,10 @@ function run(command: string, args: readonly string[], extraEnv: Record<string, 
   return result.status ?? 1;
 }
 
-const built = run(process.execPath, ['tools/build.ts'], { APP: 'test' });
-if (built !== 0) process.exit(built);
+for (const app of ['test', 'sample']) {
+  const built = run(process.execPath, ['tools/build.ts'], { APP: app });
+  if (built !== 0) process.exit(built);
+}
 console.log(
   'Lines "[WebServer] relay network 502" and "relay refused 403" come from tests that take the feed server offline or ask for an address the app does not name.',
 );

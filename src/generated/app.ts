@@ -43,4 +43,4 @@ export const statsService = lazyStatic(
 );
 
 /** The about page's description text. */
-export const ABOUT_DESCRIPTION = '';
+export const ABOUT_DESCRIPTION = 'Velsora gathers the news, science and culture feeds of trusted outlets in one place, cached for reading offline.';
