@@ -1,10 +1,12 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { benchFirstTap, type FirstTapResult } from './firstTap.ts';
 import { benchStartup, CPU_SLOWDOWN, PHONE_VIEWPORT, type StartupResult } from './startup.ts';
 import { buildIfNeeded, PROJECT_DIR } from './startupBuild.ts';
 
 const TILES_RATIO_BUDGET = 1.5;
+const FIRST_TAP_RATIO_BUDGET = 1.2;
 const ENTRY_GZIP_BUDGET_BYTES = 150 * 1024;
 const WHOLE_RUN_LIMIT_MS = 180_000;
 
@@ -82,6 +84,35 @@ function printStartup(result: StartupResult): void {
   console.log(`(entry: ${result.entryFile})`);
 }
 
+function printFirstTap(result: FirstTapResult): void {
+  const { bare, app } = result.workingTap;
+  const ratio = app / bare;
+  console.log(
+    `\nFirst working tap: the same Chromium and throttling, ${result.runsPerPage} cold loads of each page, ` +
+      `alternating; medians. Each load taps its first tile (the bare page's button) every ` +
+      `${result.tapIntervalMs} ms from the start, until the page it opens is drawn. "First working tap": ` +
+      'when the tap that took effect was made (a tap the app kept from before it took over counts).\n',
+  );
+  printTable([
+    ['', 'bare React', 'app', 'ratio', 'budget', ''],
+    [
+      'first working tap',
+      ms(bare),
+      ms(app),
+      `${ratio.toFixed(2)}×`,
+      `≤ ${FIRST_TAP_RATIO_BUDGET}×`,
+      verdict(ratio <= FIRST_TAP_RATIO_BUDGET),
+    ],
+    [
+      'its page drawn',
+      ms(result.opened.bare),
+      ms(result.opened.app),
+      `${(result.opened.app / result.opened.bare).toFixed(2)}×`,
+    ],
+    ['app takes over', '', ms(result.appReady)],
+  ]);
+}
+
 function printFigures(title: string, figures: unknown): void {
   console.log(`\n${title}`);
   if (figures === undefined || figures === null) return;
@@ -135,6 +166,7 @@ async function main(): Promise<void> {
   watchdog.unref();
   buildIfNeeded();
   printStartup(await benchStartup());
+  printFirstTap(await benchFirstTap());
   for (const { title, file } of otherBenches()) await runOtherBench(title, file);
 }
 

@@ -12,7 +12,7 @@ export const CPU_SLOWDOWN = 4;
 const RUNS_PER_PAGE = 7;
 const LOAD_TIMEOUT_MS = 20_000;
 
-const CHROMIUM_ARGS = [
+export const BENCH_CHROMIUM_ARGS = [
   ...HEADLESS_CHROMIUM_ARGS,
   // Every address but the local servers fails at once, so nothing waits on the outside world.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
@@ -35,7 +35,7 @@ export interface StartupResult {
   readonly entryFile: string;
 }
 
-function median(values: readonly number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const upper = sorted[middle] ?? Number.NaN;
@@ -93,7 +93,7 @@ async function measureOnce(browser: Browser, origin: string): Promise<StartupMar
  */
 export async function benchStartup(): Promise<StartupResult> {
   const servers = { bare: await startStaticServer(BARE_DIST), app: await startStaticServer(APP_DIST) };
-  const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: BENCH_CHROMIUM_ARGS });
   try {
     const marks: Record<PageName, StartupMarks[]> = { bare: [], app: [] };
     // One unrecorded load each warms the servers' caches and the browser's process pool.

@@ -58,6 +58,36 @@ test('a tile opens its page and back returns to the dashboard', async ({ page })
   });
 });
 
+test('a tap made on a slow link before the code has loaded opens its page once the app takes over', async ({
+  page,
+}) => {
+  // The entry script is held back, as on a slow link where the drawn tiles show long before it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const loaded = page.goto('/');
+  await test.step('taps on the drawn tiles are kept, the first one wins', async () => {
+    await page.getByRole('button', { name: 'Card News' }).click();
+    await page.getByRole('button', { name: 'List News' }).click();
+    await expect(page.locator('html')).not.toHaveAttribute('data-ready', 'true');
+    await expect(page).toHaveURL('/');
+  });
+  await test.step('the app takes over and opens the first tapped page, once', async () => {
+    release();
+    await loaded;
+    await expect(page).toHaveURL(CARD_NEWS);
+    await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(DASHBOARD);
+    await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
+  });
+});
+
 test('About opens the about page', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'About', exact: true }).click();

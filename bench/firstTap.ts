@@ -1,0 +1,125 @@
+import { type Browser, type CDPSession, chromium } from '@playwright/test';
+import { requireChromium } from '../tools/chromium.ts';
+import { FIRST_TAP_GLOBAL, type FirstTapMarks, installFirstTapProbe } from './firstTapProbe.ts';
+import { BENCH_CHROMIUM_ARGS, CPU_SLOWDOWN, median, type PageName, PHONE_VIEWPORT } from './startup.ts';
+import { APP_DIST, BARE_DIST } from './startupBuild.ts';
+import { startStaticServer } from './startupServer.ts';
+
+const RUNS_PER_PAGE = 7;
+/** A reader tapping as fast as a finger can, from the moment the address is entered. */
+const TAP_INTERVAL_MS = 20;
+const LOAD_TIMEOUT_MS = 20_000;
+const FIRST_TILE = 'ul[aria-label="Pages"] > li:first-child button';
+
+export interface FirstTapResult {
+  readonly runsPerPage: number;
+  readonly tapIntervalMs: number;
+  readonly workingTap: Readonly<Record<PageName, number>>;
+  readonly opened: Readonly<Record<PageName, number>>;
+  /** When the app took over its pre-drawn first screen. */
+  readonly appReady: number | undefined;
+}
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A press and release: touch taps this close together would be taken for double taps and never click. */
+async function tap(cdp: CDPSession, { x, y }: Point): Promise<void> {
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  }
+}
+
+/** One cold load, tapping the first tile until its page opens. */
+async function measureOnce(
+  browser: Browser,
+  origin: string,
+  point: Point | undefined,
+): Promise<{
+  readonly marks: FirstTapMarks;
+  readonly point: Point;
+}> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    screen: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // A returning reader: the launch notice of a first start would cover the tiles.
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+    await page.addInitScript(installFirstTapProbe);
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    let settled = false;
+    const marks = page
+      .evaluate(
+        ([name, timeout]) =>
+          Promise.race([
+            (window as unknown as Record<string, Promise<FirstTapMarks>>)[name] ??
+              Promise.reject(new Error('the first-tap probe did not run')),
+            new Promise<never>((_, reject) =>
+              setTimeout(() => reject(new Error('no tap ever worked')), timeout),
+            ),
+          ]),
+        [FIRST_TAP_GLOBAL, LOAD_TIMEOUT_MS] as const,
+      )
+      .finally(() => {
+        settled = true;
+      });
+    // The warm-up load has no point yet: it finds the tile once drawn and taps it once.
+    const box = point ? undefined : await page.locator(FIRST_TILE).boundingBox();
+    const centre = point ?? (box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined);
+    if (!centre) throw new Error(`${origin} has no ${FIRST_TILE}`);
+    while (!settled) {
+      await tap(cdp, centre);
+      await new Promise((resolve) => setTimeout(resolve, TAP_INTERVAL_MS));
+    }
+    return { marks: await marks, point: centre };
+  } finally {
+    await context.close();
+  }
+}
+
+function medians(runs: Record<PageName, FirstTapMarks[]>, mark: 'workingTap' | 'opened') {
+  return { bare: median(runs.bare.map((run) => run[mark])), app: median(runs.app.map((run) => run[mark])) };
+}
+
+/**
+ * The first working tap: cold loads of the app and the bare page in turn, each tapping its first
+ * tile (the bare page's button) every few milliseconds from the start, until the page it opens
+ * is drawn; the figure is when the tap that took effect was made, and when its page was drawn.
+ * The order swaps every round so drift hits both alike.
+ */
+export async function benchFirstTap(): Promise<FirstTapResult> {
+  const servers = { bare: await startStaticServer(BARE_DIST), app: await startStaticServer(APP_DIST) };
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: BENCH_CHROMIUM_ARGS });
+  try {
+    const points = {
+      bare: (await measureOnce(browser, servers.bare.origin, undefined)).point,
+      app: (await measureOnce(browser, servers.app.origin, undefined)).point,
+    };
+    const runs: Record<PageName, FirstTapMarks[]> = { bare: [], app: [] };
+    for (let round = 0; round < RUNS_PER_PAGE; round++) {
+      const order: readonly PageName[] = round % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const name of order) {
+        runs[name].push((await measureOnce(browser, servers[name].origin, points[name])).marks);
+      }
+    }
+    const readyTimes = runs.app.flatMap((run) => (run.ready === undefined ? [] : [run.ready]));
+    return {
+      runsPerPage: RUNS_PER_PAGE,
+      tapIntervalMs: TAP_INTERVAL_MS,
+      workingTap: medians(runs, 'workingTap'),
+      opened: medians(runs, 'opened'),
+      appReady: readyTimes.length === 0 ? undefined : median(readyTimes),
+    };
+  } finally {
+    await browser.close();
+    await Promise.all([servers.bare.close(), servers.app.close()]);
+  }
+}
