@@ -1,14 +1,20 @@
 import { type Browser, type CDPSession, chromium } from '@playwright/test';
 import { requireChromium } from '../tools/chromium.ts';
 import { FIRST_TAP_GLOBAL, type FirstTapMarks, installFirstTapProbe } from './firstTapProbe.ts';
-import { BENCH_CHROMIUM_ARGS, CPU_SLOWDOWN, median, type PageName, PHONE_VIEWPORT } from './startup.ts';
+import {
+  BENCH_CHROMIUM_ARGS,
+  LOAD_TIMEOUT_MS,
+  median,
+  type PageName,
+  probeResult,
+  withColdPage,
+} from './startup.ts';
 import { APP_DIST, BARE_DIST } from './startupBuild.ts';
 import { startStaticServer } from './startupServer.ts';
 
 const RUNS_PER_PAGE = 7;
 /** A reader tapping as fast as a finger can, from the moment the address is entered. */
 const TAP_INTERVAL_MS = 20;
-const LOAD_TIMEOUT_MS = 20_000;
 const FIRST_TILE = 'ul[aria-label="Pages"] > li:first-child button';
 
 export interface FirstTapResult {
@@ -32,46 +38,26 @@ async function tap(cdp: CDPSession, { x, y }: Point): Promise<void> {
   }
 }
 
-/** One cold load, tapping the first tile until its page opens. */
+/** One cold load, tapping the first tile until its page opens; the warm-up load finds the tile first. */
 async function measureOnce(
   browser: Browser,
   origin: string,
   point: Point | undefined,
-): Promise<{
-  readonly marks: FirstTapMarks;
-  readonly point: Point;
-}> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    screen: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // A returning reader: the launch notice of a first start would cover the tiles.
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+): Promise<{ readonly marks: FirstTapMarks; readonly point: Point }> {
+  return withColdPage(browser, async (page, cdp) => {
+    // A returning reader, and the ad stand-ins off: a launch notice, consent form or interstitial
+    // would come between the tap and its page.
+    await page.addInitScript(() => {
+      for (const key of ['launchNoticeShown', 'houseInterstitial', 'consentOverlay']) {
+        localStorage.setItem(`CapacitorStorage.${key}`, key === 'launchNoticeShown' ? 'true' : 'false');
+      }
+    });
     await page.addInitScript(installFirstTapProbe);
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     let settled = false;
-    const marks = page
-      .evaluate(
-        ([name, timeout]) =>
-          Promise.race([
-            (window as unknown as Record<string, Promise<FirstTapMarks>>)[name] ??
-              Promise.reject(new Error('the first-tap probe did not run')),
-            new Promise<never>((_, reject) =>
-              setTimeout(() => reject(new Error('no tap ever worked')), timeout),
-            ),
-          ]),
-        [FIRST_TAP_GLOBAL, LOAD_TIMEOUT_MS] as const,
-      )
-      .finally(() => {
-        settled = true;
-      });
-    // The warm-up load has no point yet: it finds the tile once drawn and taps it once.
+    const marks = probeResult<FirstTapMarks>(page, FIRST_TAP_GLOBAL, 'no tap ever worked').finally(() => {
+      settled = true;
+    });
     const box = point ? undefined : await page.locator(FIRST_TILE).boundingBox();
     const centre = point ?? (box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined);
     if (!centre) throw new Error(`${origin} has no ${FIRST_TILE}`);
@@ -80,9 +66,7 @@ async function measureOnce(
       await new Promise((resolve) => setTimeout(resolve, TAP_INTERVAL_MS));
     }
     return { marks: await marks, point: centre };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 function medians(runs: Record<PageName, FirstTapMarks[]>, mark: 'workingTap' | 'opened') {

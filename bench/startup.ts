@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { HEADLESS_CHROMIUM_ARGS, requireChromium } from '../tools/chromium.ts';
 import { APP_DIST, BARE_DIST } from './startupBuild.ts';
 import { installStartupProbe, MARKS_GLOBAL, type StartupMarks } from './startupProbe.ts';
@@ -10,7 +10,7 @@ import { startStaticServer } from './startupServer.ts';
 export const PHONE_VIEWPORT = { width: 412, height: 915 } as const;
 export const CPU_SLOWDOWN = 4;
 const RUNS_PER_PAGE = 7;
-const LOAD_TIMEOUT_MS = 20_000;
+export const LOAD_TIMEOUT_MS = 20_000;
 
 export const BENCH_CHROMIUM_ARGS = [
   ...HEADLESS_CHROMIUM_ARGS,
@@ -57,8 +57,14 @@ export function entryChunkSize(): { readonly file: string; readonly gzipBytes: n
   return { file: `dist/sample/${src}`, gzipBytes };
 }
 
-async function measureOnce(browser: Browser, origin: string): Promise<StartupMarks> {
-  // A fresh context each time: empty caches, no stored preferences, the launch as a first run sees it.
+/**
+ * Runs `use` on a page of a fresh phone-sized context with the CPU slowed down: empty caches, no
+ * stored preferences, a cold load as a first run sees it. The context is closed afterwards.
+ */
+export async function withColdPage<T>(
+  browser: Browser,
+  use: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     screen: PHONE_VIEWPORT,
@@ -69,22 +75,31 @@ async function measureOnce(browser: Browser, origin: string): Promise<StartupMar
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(installStartupProbe);
-    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    return await page.evaluate(
-      ([name, timeout]) =>
-        Promise.race([
-          (window as unknown as Record<string, Promise<StartupMarks>>)[name] ??
-            Promise.reject(new Error('the start-up probe did not run')),
-          new Promise<never>((_, reject) =>
-            setTimeout(() => reject(new Error('the tile list never appeared')), timeout),
-          ),
-        ]),
-      [MARKS_GLOBAL, LOAD_TIMEOUT_MS] as const,
-    );
+    return await use(page, cdp);
   } finally {
     await context.close();
   }
+}
+
+/** The promise a probe left in the page under `name`, or a failure saying `never` after the load time-out. */
+export function probeResult<T>(page: Page, name: string, never: string): Promise<T> {
+  return page.evaluate(
+    ([global, message, timeout]) =>
+      Promise.race([
+        (window as unknown as Record<string, Promise<T>>)[global] ??
+          Promise.reject(new Error(`the probe ${global} did not run`)),
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error(message)), timeout)),
+      ]),
+    [name, never, LOAD_TIMEOUT_MS] as const,
+  );
+}
+
+async function measureOnce(browser: Browser, origin: string): Promise<StartupMarks> {
+  return withColdPage(browser, async (page) => {
+    await page.addInitScript(installStartupProbe);
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    return probeResult<StartupMarks>(page, MARKS_GLOBAL, 'the tile list never appeared');
+  });
 }
 
 /**
