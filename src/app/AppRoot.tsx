@@ -7,12 +7,18 @@ import {
 } from '../pages/media/mediaStatus.ts';
 import type { AdsSdk } from '../platform/ads/types.ts';
 import type { BackKey } from '../platform/backKey/types.ts';
+import { SYSTEM_CLOCK } from '../services/clock.ts';
+import { debugPrint } from '../services/print.ts';
+import { startRatePromptService } from '../services/rate/ratePromptService.ts';
 import { LaunchNoticeGate } from '../shell/launchNotice/LaunchNoticeGate.tsx';
 import { syncWithBrowserHistory } from '../shell/navigation/historySync.ts';
 import { NavigatorView } from '../shell/navigation/NavigatorView.tsx';
 import { Navigator } from '../shell/navigation/navigator.ts';
 import { RouteNameObserver } from '../shell/navigation/routeNameObserver.ts';
+import { showRatePromptIfDue } from '../shell/rate/showRatePromptIfDue.tsx';
+import { connectRatePromptCheck } from '../shell/ratePrompt.ts';
 import { AppScope, type AppServices } from '../shell/services.tsx';
+import { storeDetailsUrl } from '../shell/sharing.ts';
 import { SnackbarHost } from '../shell/snackbar.tsx';
 import { type AppLocale, AppLocaleContext } from '../shell/textDirection.ts';
 import { syncDocumentHead } from './documentHead.ts';
@@ -88,6 +94,18 @@ export function AppRoot({ config, services, backKey, root, fullScreenAds }: AppR
   }, []);
   useEffect(() => backKey.subscribe(() => navigator.handleBack()), [backKey, navigator]);
   useEffect(() => syncDocumentHead(navigator, config, locale), [navigator, config, locale]);
+  useEffect(() => {
+    // Once per run, after the first frame: a second start answers the same service.
+    const ratePrompt = startRatePromptService(config.ratePrompt, {
+      preferences: services.preferences,
+      clock: SYSTEM_CLOCK,
+      print: debugPrint,
+      openStore: async (packageId) => {
+        await services.urlLauncher.launch(storeDetailsUrl(packageId), 'externalApplication');
+      },
+    });
+    if (ratePrompt) connectRatePromptCheck((shown) => showRatePromptIfDue(ratePrompt, shown, debugPrint));
+  }, [config, services]);
   useEffect(() => {
     let release: (() => void) | undefined;
     const unsubscribe = fullScreenAds?.onFullScreenChange((close) => {

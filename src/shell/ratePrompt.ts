@@ -1,6 +1,9 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
+import { LaunchNoticeContext } from './launchNotice/launchNoticeContext.ts';
+import type { Navigator } from './navigation/navigator.ts';
+import { NavigatorContext } from './navigation/useNavigator.ts';
 
-type RatePromptCheck = () => void;
+type RatePromptCheck = (navigator: Navigator) => void;
 
 let check: RatePromptCheck | undefined;
 
@@ -9,9 +12,15 @@ export function connectRatePromptCheck(next: RatePromptCheck): void {
   check = next;
 }
 
-/** Runs the rate-prompt check once after every committed render of a page. */
+/**
+ * Runs the rate-prompt check once after every committed render of a page, once the launch notice
+ * is out of the way (two dialogs are never stacked).
+ */
 export function useRatePromptCheck(): void {
+  const navigator = useContext(NavigatorContext);
+  const launchNotice = useContext(LaunchNoticeContext);
   useEffect(() => {
-    check?.();
+    if (launchNotice && launchNotice.state.kind !== 'LaunchNoticeDone') return;
+    if (navigator) check?.(navigator);
   });
 }
