@@ -45,6 +45,7 @@ export function BarSurface({
       </header>
       <div className="bar-search">
         <SearchOverlay
+          theme={theme}
           onSubmitted={onSearchSubmitted}
           {...(searchCoversStatusInset ? { coverStatusInset: true } : {})}
         />

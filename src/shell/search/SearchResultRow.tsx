@@ -6,13 +6,18 @@ import { useServices } from '../services.tsx';
 
 const MAX_TITLE_LENGTH = 70;
 
+// Characters as a reader sees them: an emoji, a flag or an accented letter counts once and is never split.
+const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
 /** A title longer than 70 characters keeps its first 69 and "...". */
 export function shortenedResultTitle(title: string): string {
   if (title.length <= MAX_TITLE_LENGTH) return title;
-  let kept = title.slice(0, MAX_TITLE_LENGTH - 1);
-  // Never leave half of a surrogate pair (an emoji) at the cut.
-  if (/[\uD800-\uDBFF]$/.test(kept)) kept = kept.slice(0, -1);
-  return `${kept}...`;
+  const kept: string[] = [];
+  for (const { segment } of characters.segment(title)) {
+    if (kept.length === MAX_TITLE_LENGTH) return `${kept.slice(0, -1).join('')}...`;
+    kept.push(segment);
+  }
+  return title;
 }
 
 /** One found page; a tap opens it through the navigation guards. */

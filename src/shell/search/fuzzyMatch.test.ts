@@ -4,7 +4,7 @@ import { compileQuery, fuzzySearch } from './fuzzyMatch.ts';
 const score = (text: string, query: string) => compileQuery(query).score(text.toLowerCase());
 const pad = (count: number) => 'x'.repeat(count);
 
-describe('unit', () => {
+describe('compileQuery', () => {
   it.each([
     ['a text equal to the query', 'news', 'news', 0],
     ['a perfect match that is not the whole text', 'news sport', 'news', 0.001],
@@ -58,5 +58,58 @@ describe('unit', () => {
     ['one 10,000-character word', 'a'.repeat(10_000)],
   ])('answers for %s without throwing', (_case, query) => {
     expect(() => fuzzySearch(['news sport', '.*(+?[^$ 📰 ab'], query)).not.toThrow();
+  });
+});
+
+/** The plain definition: for each start, the fewest edits turning the query into a text piece beginning there. */
+function referenceScore(text: string, query: string): number | undefined {
+  if (text === query) return 0;
+  const m = query.length;
+  let best: { errors: number; start: number } | undefined;
+  for (let start = 0; start <= text.length; start++) {
+    let column = Array.from({ length: m + 1 }, (_, i) => i);
+    let errors = m;
+    for (let end = start; end < text.length; end++) {
+      const next = [end - start + 1];
+      for (let i = 1; i <= m; i++) {
+        const substitution = (column[i - 1] as number) + (query[i - 1] === text[end] ? 0 : 1);
+        next[i] = Math.min(substitution, (column[i] as number) + 1, (next[i - 1] as number) + 1);
+      }
+      column = next;
+      errors = Math.min(errors, column[m] as number);
+    }
+    // errors / m + start / 100 <= 0.3, in integers.
+    if (errors * 100 + start * m > 30 * m) continue;
+    if (!best || errors * 100 + start * m < best.errors * 100 + best.start * m) best = { errors, start };
+  }
+  return best && Math.max(0.001, best.errors / m + best.start / 100);
+}
+
+/** A small seeded generator, so a failing case can be replayed. */
+function randomStrings(seed: number) {
+  let state = seed;
+  const next = () => {
+    state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+  return (alphabet: string, maxLength: number, minLength = 0) =>
+    Array.from(
+      { length: minLength + Math.floor(next() * (maxLength - minLength + 1)) },
+      () => alphabet[Math.floor(next() * alphabet.length)],
+    ).join('');
+}
+
+describe('fuzzy matching against the edit-distance definition', () => {
+  it('scores 3,000 random texts and queries as the plain definition does', () => {
+    const random = randomStrings(20_261_231);
+    for (let run = 0; run < 3_000; run++) {
+      const query = random('abc ', 10, 1);
+      const text = random('abcd ', 45);
+      const expected = referenceScore(text, query);
+      const actual = score(text, query);
+      if (expected === undefined)
+        expect(actual, `${JSON.stringify(text)} ~ ${JSON.stringify(query)}`).toBeUndefined();
+      else expect(actual, `${JSON.stringify(text)} ~ ${JSON.stringify(query)}`).toBeCloseTo(expected, 10);
+    }
   });
 });

@@ -6,6 +6,11 @@
  * and the best candidate scoring at most 0.3 is the match. A text equal to the query scores 0; any
  * other best score of 0 is recorded as 0.001. A longer query is cut at runs of spaces into words, and
  * a text containing any word literally matches with 0.5.
+ *
+ * Written by hand because no library fits: Fuse.js, the usual Bitap library, scores whole records with
+ * its own weighting and floating-point threshold, while these scores are fixed exactly (0.3 included,
+ * 0.001 for a perfect match that is not the whole text) and a keystroke over every page must stay
+ * under a millisecond.
  */
 
 export interface FuzzyMatch {
