@@ -90,7 +90,7 @@ describe('copy operations', () => {
   });
 
   it('replaces only what the web page copy is given', () => {
-    const actions = [{ kind: 'AppBarAction', id: 'x', icon: null, menuLabel: 'X', run: () => {} }] as const;
+    const actions = [{ kind: 'AppBarAction', id: 'x', menuLabel: 'X', glyph: 58644 }] as const;
     const withAddress = copyCustomPageConfigWithOverrides(custom, { pageAddress: 'https://new.example/' });
     expect(withAddress.actions).toBe(custom.actions);
     expect(withAddress.pageAddress).toBe('https://new.example/');

@@ -1,21 +1,19 @@
-import type { ReactNode } from 'react';
 import { defineEquality } from './equality.ts';
 import type { IconData } from './icon.ts';
 import type { ThemeData } from './theme.ts';
 
 export type SearchMode = 'none' | 'activityTags' | 'ecommerce';
 
-/** One entry of an app bar: the button in the bar and the entry it becomes in the overflow menu. */
-export interface AppBarAction {
+/**
+ * A bar action named by a page's configuration: data only. The generated records name none; what a
+ * bar runs is the shell's, handed to the page scaffold by the page.
+ */
+export interface AppBarActionRecord {
   readonly kind: 'AppBarAction';
-  /** Stable key of the action within its bar. */
   readonly id: string;
-  /** The bar view (an icon button). */
-  readonly icon: ReactNode;
-  /** Label of the overflow-menu entry. */
   readonly menuLabel: string;
-  /** Runs the action; the bar and the menu entry run the same operation. */
-  readonly run: () => void;
+  /** A "MaterialIcons" code point. */
+  readonly glyph: number;
 }
 
 /** Fields every page kind begins with, in their order. */
@@ -32,7 +30,7 @@ export interface PageConfigCommon {
   readonly flagA: boolean;
   readonly valueC: unknown;
   readonly valueD: unknown;
-  readonly actions: readonly AppBarAction[];
+  readonly actions: readonly AppBarActionRecord[];
   /** Absent: the app theme serves. */
   readonly theme: ThemeData | undefined;
   readonly valueE: unknown;
@@ -61,7 +59,7 @@ export interface AboutPageConfig extends PageConfigCommon {
   readonly aboutValueB: unknown;
   readonly aboutValueC: unknown;
   /** Takes the place of `actions`, which always holds the empty list here. */
-  readonly aboutActions: readonly AppBarAction[];
+  readonly aboutActions: readonly AppBarActionRecord[];
 }
 
 export interface ContactPageConfig extends PageConfigCommon {
@@ -289,7 +287,7 @@ defineEquality<CustomPageConfig>('CustomPageConfig', [
 /** A new about config with the given bar actions; its mode becomes "backButton". */
 export function copyAboutPageConfigWithOverrides(
   source: AboutPageConfig,
-  aboutActions?: readonly AppBarAction[],
+  aboutActions?: readonly AppBarActionRecord[],
 ): AboutPageConfig {
   return createAboutPageConfig({
     ...source,
@@ -301,7 +299,7 @@ export function copyAboutPageConfigWithOverrides(
 /** A new feed config with the given actions, and the given navigation mode when one is given. */
 export function copyPageConfigWithOverrides(
   source: FeedPageConfig,
-  actions: readonly AppBarAction[],
+  actions: readonly AppBarActionRecord[],
   navigationMode?: string,
 ): FeedPageConfig {
   return createFeedPageConfig({
@@ -314,7 +312,7 @@ export function copyPageConfigWithOverrides(
 /** A new web page config with actions and address replaced where given; the navigation mode is kept. */
 export function copyCustomPageConfigWithOverrides(
   source: CustomPageConfig,
-  overrides: { readonly actions?: readonly AppBarAction[]; readonly pageAddress?: string },
+  overrides: { readonly actions?: readonly AppBarActionRecord[]; readonly pageAddress?: string },
 ): CustomPageConfig {
   return createCustomPageConfig({
     ...source,
@@ -342,6 +340,6 @@ export function pageKindTitle(kind: PageConfigKind): string {
 }
 
 /** The bar actions of a page: the about page keeps its own in `aboutActions`. */
-export function pageActions(config: PageConfig): readonly AppBarAction[] {
+export function pageActions(config: PageConfig): readonly AppBarActionRecord[] {
   return config.kind === 'AboutPageConfig' ? config.aboutActions : config.actions;
 }

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../config/pages.ts';
 import { useStoreState } from '../state/useStoreState.ts';
+import type { AppBarAction } from './appBar/actions.tsx';
 import { PageAppBar } from './appBar/PageAppBar.tsx';
 import { CrossFade } from './CrossFade.tsx';
 import { PageFrame, usePageTheme } from './PageFrame.tsx';
@@ -15,15 +16,21 @@ import { useTextDirection } from './textDirection.ts';
 import { toMuiTheme } from './theme/muiTheme.ts';
 import { useOwnedHolder } from './useOwnedHolder.ts';
 
+interface ScaffoldProps {
+  readonly config: PageConfig;
+  readonly body: ReactNode;
+  /** The page's own bar actions (Refresh, Share…), drawn between Search and About. */
+  readonly actions?: readonly AppBarAction[];
+}
+
+const NO_ACTIONS: readonly AppBarAction[] = [];
+
 function ScaffoldContent({
   config,
   body,
+  actions,
   holder,
-}: {
-  readonly config: PageConfig;
-  readonly body: ReactNode;
-  readonly holder: ContentSearchHolder;
-}) {
+}: Required<ScaffoldProps> & { readonly holder: ContentSearchHolder }) {
   const theme = usePageTheme(config);
   const app = useAppConfig();
   const state = useStoreState(holder);
@@ -33,6 +40,7 @@ function ScaffoldContent({
       <PageAppBar
         config={config}
         theme={theme}
+        actions={actions}
         onSearchSubmitted={(query) => onSearchSubmitted(config.searchMode, query, holder, app)}
       />
       <CrossFade
@@ -45,13 +53,7 @@ function ScaffoldContent({
 }
 
 /** The frame of every page but the dashboard: theme, app bar with search, and the page body. */
-export function ConfiguredPageScaffold({
-  config,
-  body,
-}: {
-  readonly config: PageConfig;
-  readonly body: ReactNode;
-}) {
+export function ConfiguredPageScaffold({ config, body, actions = NO_ACTIONS }: ScaffoldProps) {
   const holder = useOwnedHolder(() => new ContentSearchHolder());
   const theme = usePageTheme(config);
   const direction = useTextDirection();
@@ -59,7 +61,7 @@ export function ConfiguredPageScaffold({
     <PageFrame config={config}>
       <ThemeProvider theme={toMuiTheme(theme, direction)}>
         <ContentSearchContext.Provider value={holder}>
-          <ScaffoldContent config={config} body={body} holder={holder} />
+          <ScaffoldContent config={config} body={body} actions={actions} holder={holder} />
         </ContentSearchContext.Provider>
       </ThemeProvider>
     </PageFrame>

@@ -1,14 +1,12 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { valueEquals } from '../../config/equality.ts';
-import { type AppBarAction, copyPageConfigWithOverrides, type FeedPageConfig } from '../../config/pages.ts';
-import { ActionIconButton } from '../../shell/appBar/ActionIconButton.tsx';
+import { copyPageConfigWithOverrides, type FeedPageConfig } from '../../config/pages.ts';
+import { shareLinkAction } from '../../shell/appBar/actions.tsx';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
 import { useServices } from '../../shell/services.tsx';
-import { shareLink } from '../../shell/sharing.ts';
 import { FeedItemPage } from './FeedItemPage.tsx';
 import type { FeedItem } from './feedItem.ts';
 import { ItemWebFrame } from './ItemWebFrame.tsx';
-import { SHARE_GLYPH } from './ShareLinkButton.tsx';
 import { safeWebAddress } from './safeContent.ts';
 
 /** Pages this far from the one on screen are built; the rest stay empty. */
@@ -44,20 +42,11 @@ export function FeedItemPagerScreen({
   }, [start]);
 
   const link = safeWebAddress(items[current]?.link);
-  const scaffoldConfig = useMemo(() => {
-    const actions: AppBarAction[] = [];
-    if (link) {
-      const share = () => void shareLink(services, link);
-      actions.push({
-        kind: 'AppBarAction',
-        id: 'share',
-        icon: <ActionIconButton glyph={SHARE_GLYPH} label="Share" tooltip iconSize={24} onClick={share} />,
-        menuLabel: 'Share',
-        run: share,
-      });
-    }
-    return copyPageConfigWithOverrides(config, [...actions, ...config.actions], 'backButton');
-  }, [config, link, services]);
+  const scaffoldConfig = useMemo(
+    () => copyPageConfigWithOverrides(config, config.actions, 'backButton'),
+    [config],
+  );
+  const actions = useMemo(() => (link ? [shareLinkAction(services, link)] : []), [link, services]);
 
   const onScroll = () => {
     const pager = pagerRef.current;
@@ -102,5 +91,5 @@ export function FeedItemPagerScreen({
       ))}
     </div>
   );
-  return <ConfiguredPageScaffold config={scaffoldConfig} body={body} />;
+  return <ConfiguredPageScaffold config={scaffoldConfig} actions={actions} body={body} />;
 }

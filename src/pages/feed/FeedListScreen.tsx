@@ -1,8 +1,8 @@
 import { CircularProgress, Typography } from '@mui/material';
 import { memo, useDeferredValue, useEffect, useMemo } from 'react';
-import { type AppBarAction, copyPageConfigWithOverrides, type FeedPageConfig } from '../../config/pages.ts';
+import type { FeedPageConfig } from '../../config/pages.ts';
 import { SCHEME_SLOT, schemeColor, type ThemeData } from '../../config/theme.ts';
-import { ActionIconButton } from '../../shell/appBar/ActionIconButton.tsx';
+import { refreshAction } from '../../shell/appBar/actions.tsx';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
 import { useNavigator } from '../../shell/navigation/useNavigator.ts';
 import { usePageTheme } from '../../shell/PageFrame.tsx';
@@ -14,48 +14,12 @@ import { useStoreState } from '../../state/useStoreState.ts';
 import { CriticalErrorBox, FeedErrorBox } from './FeedErrorBox.tsx';
 import { FeedItemsLayout, knownLayout } from './FeedLayouts.tsx';
 import { FeedListHolderContext, useFeedListHolder } from './feedContext.ts';
-import { createFeedListHolder, type FeedListHolder } from './feedListHolder.ts';
+import { createFeedListHolder } from './feedListHolder.ts';
 import type { FeedListState } from './feedStates.ts';
 import { sharedFeedParser } from './feedTextParser.ts';
 import { openFeedItem } from './openFeedItem.tsx';
 
-export const REFRESH_GLYPH = 58644;
 export const REFRESH_ERROR_SNACK_MS = 4_000;
-
-/** The colour of spinners in a page's app bar: the bar's action icon colour. */
-export function pageAppBarColor(theme: ThemeData): string {
-  return cssColor(theme.appBarTheme.actionsIconTheme.color);
-}
-
-function RefreshButton({ holder, theme }: { readonly holder: FeedListHolder; readonly theme: ThemeData }) {
-  const state = useStoreState(holder);
-  if (state.kind === 'FeedRefreshing') {
-    return (
-      <span style={{ padding: 8, display: 'inline-flex' }} role="progressbar" aria-label="Refreshing">
-        <CircularProgress size={20} thickness={4} style={{ color: pageAppBarColor(theme) }} />
-      </span>
-    );
-  }
-  return (
-    <ActionIconButton
-      glyph={REFRESH_GLYPH}
-      label="Refresh"
-      tooltip
-      iconSize={24}
-      onClick={() => void holder.refresh()}
-    />
-  );
-}
-
-function refreshAction(holder: FeedListHolder, theme: ThemeData): AppBarAction {
-  return {
-    kind: 'AppBarAction',
-    id: 'refresh',
-    icon: <RefreshButton holder={holder} theme={theme} />,
-    menuLabel: 'Refresh',
-    run: () => void holder.refresh(),
-  };
-}
 
 const FeedStateView = memo(function FeedStateView({
   config,
@@ -161,19 +125,27 @@ function FeedBody({ config }: { readonly config: FeedPageConfig }) {
 /** The page of an RSS page kind: its feed in the configured layout, with Refresh, pull-to-refresh and retry. */
 export function FeedListScreen({ config }: { readonly config: FeedPageConfig }) {
   const services = useServices();
-  const theme = usePageTheme(config);
   const holder = useOwnedHolder(() => {
     const parser = sharedFeedParser();
     parser.warmUp();
     return createFeedListHolder(config, { http: services.http, boxStore: services.boxStore, parser });
   });
-  const scaffoldConfig = useMemo(
-    () => copyPageConfigWithOverrides(config, [refreshAction(holder, theme), ...config.actions]),
-    [config, holder, theme],
+  const actions = useMemo(
+    () => [
+      refreshAction(
+        () => void holder.refresh(),
+        {
+          isBusy: () => holder.state.kind === 'FeedRefreshing',
+          subscribe: (listener) => holder.subscribe(listener),
+        },
+        'Refreshing',
+      ),
+    ],
+    [holder],
   );
   return (
     <FeedListHolderContext.Provider value={holder}>
-      <ConfiguredPageScaffold config={scaffoldConfig} body={<FeedBody config={config} />} />
+      <ConfiguredPageScaffold config={config} actions={actions} body={<FeedBody config={config} />} />
     </FeedListHolderContext.Provider>
   );
 }

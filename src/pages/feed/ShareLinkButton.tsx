@@ -1,10 +1,9 @@
 import { IconButton, Tooltip } from '@mui/material';
 import type { CSSProperties, MouseEvent } from 'react';
+import { GLYPH } from '../../config/materialIcons.ts';
 import { MaterialGlyph } from '../../shell/icons/AppIcon.tsx';
 import { useServices } from '../../shell/services.tsx';
 import { shareLink } from '../../shell/sharing.ts';
-
-export const SHARE_GLYPH = 58771;
 
 /** Shares a link through the share sheet; the tap does not reach the card below. */
 export function ShareLinkButton({
@@ -26,7 +25,7 @@ export function ShareLinkButton({
   return (
     <Tooltip title="Share">
       <IconButton aria-label="Share" onClick={onClick} style={{ padding: 8, color, ...style }}>
-        <MaterialGlyph codePoint={SHARE_GLYPH} size={24} />
+        <MaterialGlyph codePoint={GLYPH.share} size={24} />
       </IconButton>
     </Tooltip>
   );

@@ -1,23 +1,21 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { type CustomPageConfig, copyCustomPageConfigWithOverrides } from '../../config/pages.ts';
+import type { CustomPageConfig } from '../../config/pages.ts';
 import type { NavigationRequest } from '../../platform/webView/types.ts';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
 import type { Navigator } from '../../shell/navigation/navigator.ts';
 import { useBackHandler, useNavigator } from '../../shell/navigation/useNavigator.ts';
-import { usePageTheme } from '../../shell/PageFrame.tsx';
 import { useAppConfig, useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
 import { useOwnedHolder } from '../../shell/useOwnedHolder.ts';
-import { refreshAction } from './pageActions.tsx';
 import { createWebPageSettings } from './WebPageScreen.tsx';
 import {
   CUSTOM_PAGE_ERROR_PAGE,
   CustomPageHolder,
   handleCustomPageBack,
-  reloadWebPage,
   webViewCallbacksFor,
 } from './webPageHolder.ts';
 import { handleWebPageLink, type WebPageLinkScreen } from './webPageLink.ts';
+import { webPageRefreshAction } from './webPageRefresh.ts';
 
 /** Pushes a full-screen custom page of that configuration. */
 export function pushCustomPageScreen(navigator: Navigator, config: CustomPageConfig): void {
@@ -46,19 +44,10 @@ export function CustomPageScreen({ config }: { readonly config: CustomPageConfig
   const app = useAppConfig();
   const navigator = useNavigator();
   const isMounted = useMounted();
-  const iconSize = usePageTheme(config).appBarTheme.actionsIconTheme.size;
   const [settings] = useState(createWebPageSettings);
   useBackHandler(() => !handleCustomPageBack(holder));
 
-  const pageConfig = useMemo(
-    () =>
-      copyCustomPageConfigWithOverrides(config, {
-        actions: config.localPage
-          ? config.actions
-          : [refreshAction(holder, iconSize, () => reloadWebPage(holder)), ...config.actions],
-      }),
-    [config, holder, iconSize],
-  );
+  const actions = useMemo(() => (config.localPage ? [] : [webPageRefreshAction(holder)]), [config, holder]);
 
   const linkScreen: WebPageLinkScreen = {
     config,
@@ -90,7 +79,7 @@ export function CustomPageScreen({ config }: { readonly config: CustomPageConfig
       }}
     />
   );
-  return <ConfiguredPageScaffold config={pageConfig} body={body} />;
+  return <ConfiguredPageScaffold config={config} actions={actions} body={body} />;
 }
 
 export default CustomPageScreen;

@@ -1,7 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { createContext, useContext, useMemo, useState } from 'react';
 import {
-  type AppBarAction,
   copyAboutPageConfigWithOverrides,
   copyPageConfigWithOverrides,
   createContactPageConfig,
@@ -11,14 +10,14 @@ import {
   pageActions,
 } from '../../config/pages.ts';
 import type { WebViewSettings } from '../../platform/webView/types.ts';
+import { shareLinkAction } from '../../shell/appBar/actions.tsx';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
-import { usePageTheme } from '../../shell/PageFrame.tsx';
 import { useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
 import { useOwnedHolder } from '../../shell/useOwnedHolder.ts';
 import { useStoreState } from '../../state/useStoreState.ts';
-import { refreshAction, shareAction } from './pageActions.tsx';
-import { reloadWebPage, WEB_PAGE_ERROR_PAGE, WebPageHolder, webViewCallbacksFor } from './webPageHolder.ts';
+import { WEB_PAGE_ERROR_PAGE, WebPageHolder, webViewCallbacksFor } from './webPageHolder.ts';
+import { webPageRefreshAction } from './webPageRefresh.ts';
 
 const WebPageHolderContext = createContext<WebPageHolder | undefined>(undefined);
 
@@ -27,11 +26,6 @@ export function useWebPageHolder(): WebPageHolder {
   const holder = useContext(WebPageHolderContext);
   if (!holder) throw new Error('useWebPageHolder() needs a WebPageScreen above it');
   return holder;
-}
-
-/** The "Refresh" of a link page: reloads the nearest web page (the holder `useWebPageHolder` gives). */
-export function reloadWebPageFromContext(holder: WebPageHolder): void {
-  reloadWebPage(holder);
 }
 
 export function createWebPageSettings(): WebViewSettings {
@@ -74,9 +68,10 @@ export function WebPageView({ address }: { readonly address: string }) {
   );
 }
 
-/** The page's configuration with a back button and the given bar actions. */
-function withLinkPageActions(config: PageConfig, actions: readonly AppBarAction[]): PageConfig {
+/** The page's configuration with a back button. */
+function withBackButton(config: PageConfig): PageConfig {
   const navigationMode = 'backButton';
+  const actions = pageActions(config);
   switch (config.kind) {
     case 'AboutPageConfig':
       return copyAboutPageConfigWithOverrides(config, actions);
@@ -102,19 +97,21 @@ export interface WebPageScreenProps {
 export function WebPageScreen({ address, config, share, refresh }: WebPageScreenProps) {
   const services = useServices();
   const holder = useOwnedHolder(() => new WebPageHolder(services.webView.createRefreshController));
-  const iconSize = usePageTheme(config).appBarTheme.actionsIconTheme.size;
-  const pageConfig = useMemo(
-    () =>
-      withLinkPageActions(config, [
-        ...(refresh ? [refreshAction(holder, iconSize, () => reloadWebPageFromContext(holder))] : []),
-        ...(share ? [shareAction(services, address, iconSize)] : []),
-        ...pageActions(config),
-      ]),
-    [config, refresh, share, holder, services, address, iconSize],
+  const pageConfig = useMemo(() => withBackButton(config), [config]);
+  const actions = useMemo(
+    () => [
+      ...(refresh ? [webPageRefreshAction(holder)] : []),
+      ...(share ? [shareLinkAction(services, address)] : []),
+    ],
+    [refresh, share, holder, services, address],
   );
   return (
     <WebPageHolderContext.Provider value={holder}>
-      <ConfiguredPageScaffold config={pageConfig} body={<WebPageView address={address} />} />
+      <ConfiguredPageScaffold
+        config={pageConfig}
+        actions={actions}
+        body={<WebPageView address={address} />}
+      />
     </WebPageHolderContext.Provider>
   );
 }

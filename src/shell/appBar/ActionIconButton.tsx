@@ -1,21 +1,35 @@
+import { CircularProgress } from '@mui/material';
+import { useSyncExternalStore } from 'react';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
 import { AppTooltip } from './AppTooltip.tsx';
+import type { AppBarAction, BusySignal } from './actions.tsx';
 
-interface ActionIconButtonProps {
-  readonly glyph: number;
-  /** Accessible name; also the tooltip unless `tooltip` is false. */
-  readonly label: string;
-  readonly tooltip: boolean;
+/** Spinner size (CSS px) of a busy action. */
+const BUSY_INDICATOR_PX = 20;
+
+const NEVER_BUSY: BusySignal = { isBusy: () => false, subscribe: () => () => {} };
+
+/** An app-bar action's button drawn from its "MaterialIcons" code point, or its spinner while busy. */
+export function ActionIconButton({
+  action,
+  iconSize,
+}: {
+  readonly action: AppBarAction;
   readonly iconSize: number;
-  readonly onClick: () => void;
-}
-
-/** An app-bar icon button drawn from a "MaterialIcons" code point. */
-export function ActionIconButton({ glyph, label, tooltip, iconSize, onClick }: ActionIconButtonProps) {
+}) {
+  const signal = action.busy?.signal ?? NEVER_BUSY;
+  const busy = useSyncExternalStore(signal.subscribe, signal.isBusy, signal.isBusy);
+  if (busy) {
+    return (
+      <span role="progressbar" aria-label={action.busy?.label} style={{ padding: 8, display: 'inline-flex' }}>
+        <CircularProgress color="inherit" size={BUSY_INDICATOR_PX} />
+      </span>
+    );
+  }
   const button = (
-    <button type="button" className="icon-button" aria-label={label} onClick={onClick}>
-      <MaterialGlyph codePoint={glyph} size={iconSize} />
+    <button type="button" className="icon-button" aria-label={action.label} onClick={action.run}>
+      <MaterialGlyph codePoint={action.glyph} size={iconSize} />
     </button>
   );
-  return tooltip ? <AppTooltip title={label}>{button}</AppTooltip> : button;
+  return action.tooltip ? <AppTooltip title={action.label}>{button}</AppTooltip> : button;
 }

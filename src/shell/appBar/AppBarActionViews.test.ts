@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { AppBarAction } from '../../config/pages.ts';
 import { splitAppBarActions } from './AppBarActionViews.tsx';
+import type { AppBarAction } from './actions.tsx';
 
 const actions = (count: number): AppBarAction[] =>
   Array.from({ length: count }, (_, i) => ({
-    kind: 'AppBarAction',
     id: `a${i}`,
-    icon: null,
-    menuLabel: `A${i}`,
+    label: `A${i}`,
+    glyph: 58644,
+    tooltip: false,
     run: () => {},
   }));
 

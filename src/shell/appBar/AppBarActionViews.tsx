@@ -1,5 +1,6 @@
-import { Fragment, lazy, Suspense } from 'react';
-import type { AppBarAction } from '../../config/pages.ts';
+import { lazy, Suspense } from 'react';
+import { ActionIconButton } from './ActionIconButton.tsx';
+import type { AppBarAction } from './actions.tsx';
 
 // Most bars have three actions or fewer; the menu's code loads only for a bar that needs it.
 const OverflowMenu = lazy(() => import('./OverflowMenu.tsx'));
@@ -30,7 +31,7 @@ export function AppBarActionViews({
   return (
     <>
       {buttons.map((action) => (
-        <Fragment key={action.id}>{action.icon}</Fragment>
+        <ActionIconButton key={action.id} action={action} iconSize={iconSize} />
       ))}
       {menu.length > 0 && (
         <Suspense fallback={<span style={{ width: iconSize + 16 }} />}>

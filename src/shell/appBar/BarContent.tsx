@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { AppBarAction } from '../../config/pages.ts';
 import type { ThemeData } from '../../config/theme.ts';
 import { textStyleCss } from '../theme/textStyle.ts';
 import { AppBarActionViews } from './AppBarActionViews.tsx';
+import type { AppBarAction } from './actions.tsx';
 import { NavigationButton } from './NavigationButton.tsx';
 import '../shell.css';
 

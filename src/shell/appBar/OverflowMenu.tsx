@@ -1,8 +1,8 @@
 import { IconButton, ListItemText, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { GLYPH } from '../../config/materialIcons.ts';
-import type { AppBarAction } from '../../config/pages.ts';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
+import type { AppBarAction } from './actions.tsx';
 
 /** The overflow button and its menu; picking an entry runs that action. */
 export default function OverflowMenu({
@@ -40,7 +40,7 @@ export default function OverflowMenu({
               action.run();
             }}
           >
-            <ListItemText>{action.menuLabel}</ListItemText>
+            <ListItemText>{action.label}</ListItemText>
           </MenuItem>
         ))}
       </Menu>

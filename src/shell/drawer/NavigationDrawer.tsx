@@ -5,7 +5,7 @@ import type { AppConfig } from '../../config/appConfig.ts';
 import type { DrawerEntry } from '../../config/drawer.ts';
 import { GLYPH } from '../../config/materialIcons.ts';
 import { type IconThemeData, SCHEME_SLOT, schemeColor, type TextThemeSlot } from '../../config/theme.ts';
-import { ABOUT_ROUTE } from '../appBar/fixedActions.tsx';
+import { ABOUT_ROUTE } from '../appBar/actions.tsx';
 import { assetUrl } from '../assets.ts';
 import { AppIcon, MaterialGlyph } from '../icons/AppIcon.tsx';
 import { navigateToRouteChecked } from '../navigation/guards.ts';

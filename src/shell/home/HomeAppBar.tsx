@@ -1,5 +1,5 @@
-import type { AppBarAction } from '../../config/pages.ts';
 import type { ThemeData } from '../../config/theme.ts';
+import type { AppBarAction } from '../appBar/actions.tsx';
 import { BarContent } from '../appBar/BarContent.tsx';
 import { BarSurface } from '../appBar/BarSurface.tsx';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PageCollectionConfig } from '../../config/pages.ts';
 import type { ThemeData } from '../../config/theme.ts';
 import { useStoreState } from '../../state/useStoreState.ts';
-import { buildHomeAppBarActions, useFixedActions } from '../appBar/fixedActions.tsx';
+import { buildHomeAppBarActions, useFixedActions } from '../appBar/actions.tsx';
 import { CrossFade } from '../CrossFade.tsx';
 import { showsSearchResults } from '../search/contentSearchState.ts';
 import { LazySearchResultsView } from '../search/LazySearchResultsView.tsx';
@@ -28,7 +28,7 @@ export function HomeBody({
   const app = useAppConfig();
   const holder = useContentSearch();
   const state = useStoreState(holder);
-  const fixed = useFixedActions(theme.appBarTheme.actionsIconTheme.size);
+  const fixed = useFixedActions();
   const [gridScrolled, setGridScrolled] = useState(false);
   const [resultsScrolled, setResultsScrolled] = useState(false);
   const showsResults = showsSearchResults(state);
@@ -41,7 +41,7 @@ export function HomeBody({
         theme={theme}
         title={config.title}
         navigationMode={config.navigationMode}
-        actions={buildHomeAppBarActions(fixed, config)}
+        actions={buildHomeAppBarActions(fixed, config, [])}
         elevationOverride={isOpaque(theme.appBarTheme.backgroundColor) ? undefined : 0}
         scrolled={scrolled}
         onSearchSubmitted={(query) => onSearchSubmitted(config.searchMode, query, holder, app)}
