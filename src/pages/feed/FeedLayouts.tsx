@@ -2,6 +2,7 @@ import { Divider } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ComponentType, useRef } from 'react';
 import type { FeedPageConfig } from '../../config/pages.ts';
+import { PullToRefresh } from '../../shell/pullToRefresh/PullToRefresh.tsx';
 import {
   FeedGridCard,
   FeedItemCard,
@@ -10,7 +11,6 @@ import {
   FeedListTile,
 } from './FeedItemViews.tsx';
 import type { FeedItem } from './feedItem.ts';
-import { PullToRefresh } from './PullToRefresh.tsx';
 
 export type KnownLayout = 'list' | 'listTile' | 'card' | 'grid';
 

@@ -7,6 +7,7 @@ import { useBackHandler, useNavigator } from '../../shell/navigation/useNavigato
 import { useAppConfig, useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
 import { useOwnedHolder } from '../../shell/useOwnedHolder.ts';
+import { RefreshableWebView } from './RefreshableWebView.tsx';
 import { createWebPageSettings } from './WebPageScreen.tsx';
 import {
   CUSTOM_PAGE_ERROR_PAGE,
@@ -63,12 +64,11 @@ export function CustomPageScreen({ config }: { readonly config: CustomPageConfig
   const latestScreen = useRef(linkScreen);
   latestScreen.current = linkScreen;
 
-  const WebView = services.webView.View;
   const body = (
-    <WebView
+    <RefreshableWebView
+      holder={holder}
       {...(config.localPage ? { initialAsset: config.pageAddress } : { initialUrl: config.pageAddress })}
       settings={settings}
-      refreshController={holder.refreshController}
       callbacks={{
         ...webViewCallbacksFor(holder, CUSTOM_PAGE_ERROR_PAGE),
         onNavigationRequest: (request: NavigationRequest) =>

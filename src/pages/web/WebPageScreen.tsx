@@ -16,6 +16,7 @@ import { useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
 import { useOwnedHolder } from '../../shell/useOwnedHolder.ts';
 import { useStoreState } from '../../state/useStoreState.ts';
+import { RefreshableWebView } from './RefreshableWebView.tsx';
 import { WEB_PAGE_ERROR_PAGE, WebPageHolder, webViewCallbacksFor } from './webPageHolder.ts';
 import { webPageRefreshAction } from './webPageRefresh.ts';
 
@@ -38,13 +39,12 @@ export function WebPageView({ address }: { readonly address: string }) {
   const loading = useStoreState(holder, (state) => state === 'WebPageLoading');
   const services = useServices();
   const [settings] = useState(createWebPageSettings);
-  const WebView = services.webView.View;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <WebView
+      <RefreshableWebView
+        holder={holder}
         initialUrl={address}
         settings={settings}
-        refreshController={holder.refreshController}
         callbacks={webViewCallbacksFor(holder, WEB_PAGE_ERROR_PAGE)}
         onOpenExternally={(url) => {
           void openLinkIfLaunchable(services, url);

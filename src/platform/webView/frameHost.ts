@@ -9,7 +9,6 @@ import {
 import { FrameHistory } from './frameHistory.ts';
 import { interceptFrameNavigation } from './frameInterception.ts';
 import { loadPackagedText } from './packagedFiles.ts';
-import { attachPullGesture } from './pullGesture.ts';
 import type { NavigationDecision, NavigationRequest, WebViewController, WebViewProps } from './types.ts';
 
 /** After this long without a load, a web address is offered to the external browser. */
@@ -21,8 +20,6 @@ export interface FrameView {
   readonly src: string | undefined;
   readonly sandbox: string;
   readonly stalled: boolean;
-  /** The reader's pull distance in CSS px while pulling to refresh; 0 otherwise. */
-  readonly pull: number;
 }
 
 const UNKNOWN_SCHEME = { code: -10, message: 'net::ERR_UNKNOWN_URL_SCHEME' } as const;
@@ -81,7 +78,7 @@ export class FrameHost implements WebViewController {
   #props: WebViewProps;
   readonly #history = new FrameHistory();
   readonly #listeners = new Set<() => void>();
-  #view: FrameView = { key: 0, src: undefined, sandbox: '', stalled: false, pull: 0 };
+  #view: FrameView = { key: 0, src: undefined, sandbox: '', stalled: false };
   #seq = 0;
   #acceptNextLoad = false;
   #detachFrame: (() => void) | undefined;
@@ -191,22 +188,14 @@ export class FrameHost implements WebViewController {
     const stopInterception = interceptFrameNavigation(win, (url, cause, proceed) => {
       void this.#request(url, cause, proceed);
     });
-    const stopPull = this.#props.refreshController.enabled
-      ? attachPullGesture(win.document, {
-          isAtTop: () => (win.scrollY ?? 0) <= 0,
-          onPull: (distance) => this.#setView({ pull: distance }),
-          onRefresh: () => this.#props.refreshController.beginRefreshing(),
-        })
-      : () => {};
+    this.#props.callbacks.onContentSurface?.({
+      events: win.document,
+      isAtTop: () => (win.scrollY ?? 0) <= 0,
+    });
     this.#detachFrame = () => {
       stopInterception();
-      stopPull();
+      this.#props.callbacks.onContentSurface?.(undefined);
     };
-  }
-
-  /** A pull that began over the host itself (a site's frame does not share its events). */
-  pulled(distance: number): void {
-    this.#setView({ pull: distance });
   }
 
   async #request(

@@ -18,7 +18,7 @@ export interface WebViewSettings {
   readonly interceptNavigation: boolean;
 }
 
-/** Starts and ends the pull-to-refresh indicator; the web view asks `onRefresh` when the reader pulls. */
+/** Starts and ends a page's refresh indicator; `beginRefreshing` asks for the refresh. */
 export interface PullToRefreshController {
   readonly enabled: boolean;
   readonly isRefreshing: boolean;
@@ -43,6 +43,12 @@ export interface WebViewController {
   goBackOrForward(steps: number): void;
 }
 
+/** A loaded page's own document and whether it is scrolled to its top. */
+export interface WebViewContentSurface {
+  readonly events: EventTarget;
+  isAtTop(): boolean;
+}
+
 export interface WebViewCallbacks {
   /** Called once, when the web view exists; the controller stays valid until it unmounts. */
   readonly onCreated: (controller: WebViewController) => void;
@@ -51,6 +57,11 @@ export interface WebViewCallbacks {
   readonly onLoadStop: (url: string) => void;
   /** The page could not be loaded at all (a server's error reply is not a load error). */
   readonly onLoadError: (url: string, code: number, message: string) => void;
+  /**
+   * The document of a packaged page once it has loaded, where gestures such as a pull can be
+   * followed; undefined while the frame shows another site, whose events stay its own.
+   */
+  readonly onContentSurface?: (surface: WebViewContentSurface | undefined) => void;
   /** Asked before a page-initiated navigation loads; without it every request loads. */
   readonly onNavigationRequest?: (request: NavigationRequest) => Promise<NavigationDecision>;
 }
@@ -60,7 +71,6 @@ export interface WebViewProps {
   readonly initialUrl?: string;
   readonly initialAsset?: string;
   readonly settings: WebViewSettings;
-  readonly refreshController: PullToRefreshController;
   readonly callbacks: WebViewCallbacks;
   /** Offered when a web address has shown nothing after a while (a site may refuse to be framed). */
   readonly onOpenExternally?: (url: string) => void;
