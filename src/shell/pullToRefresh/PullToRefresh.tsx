@@ -124,6 +124,7 @@ export function PullToRefresh({
           }}
         >
           <CircularProgress
+            aria-hidden
             size={24}
             thickness={2.5}
             {...(spinning
