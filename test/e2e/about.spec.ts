@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, recordOutsideOpens, test } from './fixtures.ts';
-
-const NOTICE_FLAG = 'CapacitorStorage.launchNoticeShown';
+import { expect, recordOutsideOpens, returningReader, test } from './fixtures.ts';
 
 async function openAboutPage(page: Page) {
-  await page.addInitScript((flag) => localStorage.setItem(flag, 'true'), NOTICE_FLAG);
+  await returningReader(page);
   await page.goto('/about');
   await expect(page.getByText('VERSION 2.74.1 / 10.3')).toBeVisible();
 }

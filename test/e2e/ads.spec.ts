@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, test, turnOn } from './fixtures.ts';
+import { expect, returningReader, test, turnOn } from './fixtures.ts';
 
 const DASHBOARD = '/dashboard_1700000000_0a0a0a0a0a';
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
@@ -11,7 +11,7 @@ const SIGNING_KEY = '0badc0de';
 const ad = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await returningReader(page);
   await turnOn(page, 'houseInterstitial');
 });
 

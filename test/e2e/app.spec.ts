@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, returningReader, test } from './fixtures.ts';
 
 const DASHBOARD = '/dashboard_1700000000_0a0a0a0a0a';
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
 const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
-
-/** A reader who has seen the launch notice already. */
-async function returningReader(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.launchNoticeShown') === null) {
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    }
-  });
-}
 
 const tiles = (page: Page) => page.getByRole('list', { name: 'Pages' }).getByRole('listitem');
 

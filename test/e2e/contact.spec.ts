@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, recordOutsideOpens, test } from './fixtures.ts';
+import { expect, recordOutsideOpens, returningReader, test } from './fixtures.ts';
 
 const CONTACT = '/contact_1700000013_adadadadad';
-const NOTICE_FLAG = 'CapacitorStorage.launchNoticeShown';
 
 async function openContactPage(page: Page) {
-  await page.addInitScript((flag) => localStorage.setItem(flag, 'true'), NOTICE_FLAG);
+  await returningReader(page);
   await page.goto(CONTACT);
   await expect(page.getByRole('heading', { name: 'Fixture Media' })).toBeVisible();
 }

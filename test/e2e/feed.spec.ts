@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, returningReader, test } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
 const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
@@ -7,15 +7,6 @@ const TILE_NEWS = '/rss_1700000003_3c3c3c3c3c';
 const GRID_NEWS = '/rss_1700000004_4d4d4d4d4d';
 const HOSTILE_FEED = '/rss_1700000005_5e5e5e5e5e';
 const LONG_FEED = '/rss_1700000006_6f6f6f6f6f';
-
-/** A reader who has seen the launch notice already. */
-async function returningReader(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.launchNoticeShown') === null) {
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    }
-  });
-}
 
 /** Holds the next feed requests until `release` is called, so a reload's in-between state can be seen. */
 async function holdFeedRequests(page: Page): Promise<{ count: () => number; release: () => Promise<void> }> {

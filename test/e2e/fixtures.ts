@@ -52,6 +52,16 @@ async function untilInteractive(page: Page): Promise<void> {
   await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
 }
 
+/** Where the app stores that the launch notice has been seen. */
+export const NOTICE_FLAG = 'CapacitorStorage.launchNoticeShown';
+
+/** A reader who has seen the launch notice already (unless the test has stored otherwise first). */
+export async function returningReader(page: Page): Promise<void> {
+  await page.addInitScript((flag) => {
+    if (localStorage.getItem(flag) === null) localStorage.setItem(flag, 'true');
+  }, NOTICE_FLAG);
+}
+
 /** The browser stand-ins' switches; a test turns one on with `turnOn`. */
 export const STAND_IN_SWITCHES = {
   houseInterstitial: 'CapacitorStorage.houseInterstitial',

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, NOTICE_FLAG, returningReader, test } from './fixtures.ts';
 
 const DASHBOARD = '/dashboard_1700000000_0a0a0a0a0a';
 const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
 const CONTACT = '/contact_1700000013_adadadadad';
-const NOTICE_FLAG = 'CapacitorStorage.launchNoticeShown';
-
-async function returningReader(page: Page) {
-  await page.addInitScript((flag) => {
-    if (localStorage.getItem(flag) === null) localStorage.setItem(flag, 'true');
-  }, NOTICE_FLAG);
-}
 
 const notice = (page: Page) => page.getByRole('dialog', { name: 'Launch notice' });
 const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search' });

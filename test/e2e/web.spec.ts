@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, FIXTURE_SERVER, test } from './fixtures.ts';
+import { expect, FIXTURE_SERVER, returningReader, test } from './fixtures.ts';
 
 const DASHBOARD = '/dashboard_1700000000_0a0a0a0a0a';
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
@@ -15,9 +15,9 @@ const CUSTOM_ERROR_PAGE = '/assets/mirvane_sys_quorvel_error_page.html';
  * browser's URL launcher opens web addresses with `window.open` and the others with an anchor click.
  */
 async function recordingReader(page: Page) {
+  await returningReader(page);
   await page.addInitScript(() => {
     if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
     const launches: string[] = [];
     Object.assign(window, { __launches: launches });
     window.open = ((url?: string | URL) => {
@@ -121,7 +121,10 @@ test('deep links open the pages they name', async ({ page }) => {
   });
   await test.step('an unknown page leaves the page as it is', async () => {
     await tapInPage(page, 'Unknown page deep link');
-    await page.waitForTimeout(300);
+    // The next link is decided after it: back from that page shows nothing the unknown link pushed.
+    await tapInPage(page, 'Hidden page deep link');
+    await expect(page).toHaveURL(HIDDEN_WEBSITE);
+    await back(page);
     await expect(page).toHaveURL(LINKS_PAGE);
     await expectFrameAt(page, '/downloaded_assets/htmlarchive_1700000011_8b8b8b8b8b/index.html');
   });
@@ -163,15 +166,13 @@ test('a missing packaged file shows the error page, and back skips it', async ({
 
 test('script navigations, forms and windows of a packaged page are asked about first', async ({ page }) => {
   await page.goto(INTERNAL_LINKS);
-  await test.step('a link the page cancels itself goes nowhere', async () => {
+  await test.step('a link the page cancels itself goes nowhere; a script navigation to a packaged page loads it', async () => {
     await tapInPage(page, 'Link the page cancels');
-    await page.waitForTimeout(300);
-    await expectFrameAt(page, '/downloaded_assets/custompage_1700000012_9c9c9c9c9c/index.html');
-  });
-  await test.step('a script navigation to a packaged page loads it', async () => {
     await tapInPage(page, 'Script navigation to more');
     await expectFrameAt(page, '/downloaded_assets/custompage_1700000012_9c9c9c9c9c/more.html');
+    // One step back is the page itself: the cancelled link added no page of its own.
     await back(page);
+    await expectFrameAt(page, '/downloaded_assets/custompage_1700000012_9c9c9c9c9c/index.html');
   });
   await test.step('a script navigation to a mail address leaves the app', async () => {
     await tapInPage(page, 'Script navigation to the browser');
