@@ -22,10 +22,6 @@ export function defineEquality<T extends KindedRecord>(
   equalityLists.set(kind, fields);
 }
 
-export function equalityListOf(kind: string): readonly string[] | undefined {
-  return equalityLists.get(kind);
-}
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }

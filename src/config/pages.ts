@@ -102,13 +102,10 @@ export interface PageCollectionConfig extends PageConfigCommon {
   readonly columnCount: number;
 }
 
-export type FeedLayout = 'card' | 'list' | 'listTile' | 'grid';
-export type FeedItemAction = 'showRssContent' | 'openInInternalBrowser' | 'openInExternalBrowser';
-
 export interface FeedPageConfig extends PageConfigCommon {
   readonly kind: 'FeedPageConfig';
   readonly feedUrl: string;
-  /** One of `FeedLayout`; anything else is a configuration error shown on the page. */
+  /** "card", "list", "listTile" or "grid"; anything else is a configuration error shown on the page. */
   readonly layout: string;
   readonly itemAction: string;
   readonly feedFlagA: boolean;

@@ -7,7 +7,10 @@ type RatePromptCheck = (navigator: Navigator) => void;
 
 let check: RatePromptCheck | undefined;
 
-/** Connects the rate prompt's check once its service has started; until then the hook does nothing. */
+/**
+ * Connects the rate prompt's check once its service has started; until then the hook does nothing.
+ * @public for the rate prompt's start-up, which is still to come.
+ */
 export function connectRatePromptCheck(next: RatePromptCheck): void {
   check = next;
 }

@@ -133,7 +133,7 @@ export function AboutPageContent({ config }: { readonly config: AboutPageConfig 
 }
 
 /** Who made the app, its version, and the ways to the publisher. */
-export function AboutPage({ config }: { readonly config: AboutPageConfig }) {
+function AboutPage({ config }: { readonly config: AboutPageConfig }) {
   return (
     <ConfiguredPageScaffold
       config={config}

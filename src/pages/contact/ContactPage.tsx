@@ -113,7 +113,7 @@ function ContactStrip({
 }
 
 /** The publisher in a coloured header, and the ways to reach them: mail, web site and map. */
-export function ContactPage({ config }: { readonly config: ContactPageConfig }) {
+function ContactPage({ config }: { readonly config: ContactPageConfig }) {
   const theme = usePageTheme(config);
   const rows = buildContactRows(config);
   const strip = contactRowsOf(config.stripEntries);

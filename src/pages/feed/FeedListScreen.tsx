@@ -123,7 +123,7 @@ function FeedBody({ config }: { readonly config: FeedPageConfig }) {
 }
 
 /** The page of an RSS page kind: its feed in the configured layout, with Refresh, pull-to-refresh and retry. */
-export function FeedListScreen({ config }: { readonly config: FeedPageConfig }) {
+function FeedListScreen({ config }: { readonly config: FeedPageConfig }) {
   const services = useServices();
   const holder = useOwnedHolder(() => {
     const parser = sharedFeedParser();

@@ -1,7 +1,8 @@
+import { BOX_NAMES } from '../../config/storageKeys.ts';
 import type { Box, BoxStore } from '../../platform/boxStore/types.ts';
 import { createFeedItem, type FeedItem } from './feedItem.ts';
 
-export const FEED_CACHE_BOX = 'rss_cache';
+export const FEED_CACHE_BOX = BOX_NAMES.feedCache;
 
 /** One stored item: content, link, image, title, summary, date (epoch ms); null for a missing field. */
 export type StoredFeedItem = readonly [

@@ -13,8 +13,6 @@ export interface FeedItem {
 
 export type FeedItemFields = Omit<FeedItem, 'kind'>;
 
-export const FEED_ITEM_FIELDS = ['content', 'link', 'image', 'title', 'summary', 'date'] as const;
-
 export function createFeedItem(fields: Partial<FeedItemFields>): FeedItem {
   return Object.freeze({
     kind: 'FeedItem',

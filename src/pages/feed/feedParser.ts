@@ -9,10 +9,7 @@ import {
 } from './feedXml.ts';
 import { parseFeedDate, parseIsoDateTime } from './parseFeedDate.ts';
 
-export const NOT_RSS_MESSAGE = 'not a rss feed';
-export const NO_CHANNEL_MESSAGE = 'channel not found';
 export const RSS_PARSE_ERROR_MESSAGE = 'Rss parse Error';
-export const NOT_ATOM_MESSAGE = 'not an atom feed';
 
 /** A feed text that is not the expected kind of feed, or not readable as one. */
 export class FeedParseError extends Error {

@@ -44,8 +44,3 @@ export const NETWORK_ERROR_TITLE = 'Network error';
 export const NETWORK_ERROR_MESSAGE = 'Failed to download news. Is the device online?';
 export const GENERAL_ERROR_TITLE = 'Error';
 export const GENERAL_ERROR_MESSAGE = 'There was an error while trying to display news.';
-
-/** The items a state shows, or undefined for the states without a list. */
-export function stateItems(state: FeedListState): readonly FeedItem[] | undefined {
-  return 'items' in state ? state.items : undefined;
-}

@@ -39,7 +39,7 @@ function useMounted(): () => boolean {
 }
 
 /** A web view page: a packaged HTML page or a web address, with link interception and its own back steps. */
-export function CustomPageScreen({ config }: { readonly config: CustomPageConfig }) {
+function CustomPageScreen({ config }: { readonly config: CustomPageConfig }) {
   const services = useServices();
   const holder = useOwnedHolder(() => new CustomPageHolder(services.webView.createRefreshController));
   const app = useAppConfig();

@@ -115,5 +115,3 @@ export function WebPageScreen({ address, config, share, refresh }: WebPageScreen
     </WebPageHolderContext.Provider>
   );
 }
-
-export default WebPageScreen;

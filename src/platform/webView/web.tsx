@@ -26,7 +26,7 @@ function StalledNotice({ onOpen }: { readonly onOpen: () => void }) {
  * The web view as a frame. The initial address or file and the settings are read when it is
  * created; callbacks may change between renders.
  */
-export function FrameWebView(props: WebViewProps) {
+function FrameWebView(props: WebViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const [host, setHost] = useState<FrameHost | undefined>(undefined);

@@ -181,7 +181,10 @@ export class StatsServiceClient {
 
 let instance: StatsServiceClient | undefined;
 
-/** The run's client, once ads initialisation has set it up. */
+/**
+ * The run's client, once ads initialisation has set it up.
+ * @public for the views that will report to it.
+ */
 export function statsServiceClient(): StatsServiceClient | undefined {
   return instance;
 }

@@ -6,6 +6,7 @@ import type { DrawerEntry } from '../../config/drawer.ts';
 import { GLYPH } from '../../config/materialIcons.ts';
 import { type IconThemeData, SCHEME_SLOT, schemeColor, type TextThemeSlot } from '../../config/theme.ts';
 import { ABOUT_ROUTE } from '../appBar/actions.tsx';
+import { STATUS_INSET } from '../appBar/BarContent.tsx';
 import { assetUrl } from '../assets.ts';
 import { AppIcon, MaterialGlyph } from '../icons/AppIcon.tsx';
 import { navigateToRouteChecked } from '../navigation/guards.ts';
@@ -19,7 +20,6 @@ import { textStyleCss } from '../theme/textStyle.ts';
 import { type DrawerTheme, drawerTheme } from './drawerTheme.ts';
 
 export const DRAWER_WIDTH = 304;
-const STATUS_INSET = 'env(safe-area-inset-top, 0px)';
 const HEADER_HEIGHT = 161;
 const STANDARD_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 

@@ -4,8 +4,6 @@ import { cssColor } from '../theme/colors.ts';
 import { textStyleCss } from '../theme/textStyle.ts';
 import '../shell.css';
 
-export const CAPTION_MIN_HEIGHT = 67;
-
 /** A dashboard tile: the picture fills the card, the caption panel sits at the bottom. */
 export function TileCard({ tile, onTap }: { readonly tile: DashboardTile; readonly onTap: () => void }) {
   const { margin, shape } = tile;

@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
 import type { ThemeData } from '../../config/theme.ts';
 import { useStoreState } from '../../state/useStoreState.ts';
+import { STATUS_INSET, TOOLBAR_HEIGHT } from '../appBar/BarContent.tsx';
 import { useBackHandler } from '../navigation/useNavigator.ts';
 import { cssColor } from '../theme/colors.ts';
 import { AnimatedSwitch } from './AnimatedSwitch.tsx';
 import { SearchField } from './SearchField.tsx';
 import { useSearchToggle } from './searchContexts.ts';
 import { CLOSE_SEARCH_EVENT } from './searchToggle.ts';
-
-const STATUS_INSET = 'env(safe-area-inset-top, 0px)';
 
 interface SearchOverlayProps {
   /** The page's theme: it colours the box's line, hint, text and icons. */
@@ -48,7 +47,7 @@ export function SearchOverlay({ theme, onSubmitted, coverStatusInset = false }: 
           borderBottom: `0.3px solid ${cssColor(theme.dividerColor)}`,
           ...searchFieldColors(theme),
           boxSizing: 'border-box',
-          height: coverStatusInset ? `calc(56px + ${STATUS_INSET})` : 56,
+          height: coverStatusInset ? `calc(${TOOLBAR_HEIGHT}px + ${STATUS_INSET})` : TOOLBAR_HEIGHT,
           marginTop: coverStatusInset ? `calc(-1 * ${STATUS_INSET})` : 0,
           paddingTop: coverStatusInset ? STATUS_INSET : 0,
         }}
