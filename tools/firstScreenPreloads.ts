@@ -25,13 +25,10 @@ export function firstScreenPreloads(app: string): Plugin {
           entry.config.routeName === generated.DASHBOARD_ROUTE,
       );
       if (!dashboard) return [];
-      const tiles = collectionTiles(
-        { ...dashboard.config, cachedTiles: undefined },
-        {
-          pages,
-          dashboardRoute: generated.DASHBOARD_ROUTE,
-        },
-      );
+      const tiles = collectionTiles(dashboard.config, {
+        pages,
+        dashboardRoute: generated.DASHBOARD_ROUTE,
+      });
       return tiles
         .slice(0, FIRST_SCREEN_TILES)
         .flatMap((tile) => (tile.backgroundImage ? [tile.backgroundImage] : []))

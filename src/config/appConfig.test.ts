@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STARTUP_USER_RECORD, type StartupUserRecord } from './appConfig.ts';
-import { hashCode, valueEquals } from './equality.ts';
+import { hashCode, valueEquals } from './valueEquality.ts';
 
 describe('StartupUserRecord', () => {
   it('equals a record with the same nine fields and hashes alike', () => {

@@ -1,6 +1,6 @@
 import type { DrawerConfig } from './drawer.ts';
 import type { PageEntry } from './entries.ts';
-import { defineEquality } from './equality.ts';
+import { type EqualityTable, equalityFields } from './equality.ts';
 import type { ThemeData } from './theme.ts';
 
 export interface LaunchNoticeConfig {
@@ -140,20 +140,22 @@ export const SPARE_COUNTERS: SpareCounters = Object.freeze({
   flag: false,
 });
 
-defineEquality<LaunchNoticeConfig>('LaunchNoticeConfig', ['title', 'body']);
-defineEquality<StartupUserRecord>('StartupUserRecord', [
-  'flag',
-  'text1',
-  'text2',
-  'text3',
-  'text4',
-  'text5',
-  'text6',
-  'extra1',
-  'extra2',
-]);
-defineEquality<StartupPlaceholder>('StartupPlaceholder', []);
-defineEquality<OptionalRecord>('OptionalRecord', []);
+export const APP_RECORD_EQUALITY = {
+  LaunchNoticeConfig: equalityFields<LaunchNoticeConfig>(['title', 'body']),
+  StartupUserRecord: equalityFields<StartupUserRecord>([
+    'flag',
+    'text1',
+    'text2',
+    'text3',
+    'text4',
+    'text5',
+    'text6',
+    'extra1',
+    'extra2',
+  ]),
+  StartupPlaceholder: equalityFields<StartupPlaceholder>([]),
+  OptionalRecord: equalityFields<OptionalRecord>([]),
+} as const satisfies EqualityTable;
 
 /** The literal values every app of the template carries; the rest comes from the generated records. */
 export function createAppConfig(fields: Omit<AppConfig, 'kind'>): AppConfig {

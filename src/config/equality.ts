@@ -1,25 +1,34 @@
 /**
- * Value equality for the configuration records.
+ * Value equality for records.
  *
  * A record carries an explicit `kind` (minified builds mangle constructor names, so the kind is
- * what names a record in events and reports). Kinds registered here compare by their equality
- * list, field by field in order; a field listed twice is compared twice, an unlisted one never.
- * Other plain objects compare by all their own fields, lists element by element, functions by
- * identity.
+ * what names a record in events and reports). Kinds in the equality table compare by their list,
+ * field by field in order; a field listed twice is compared twice, an unlisted one never. Other
+ * plain objects compare by all their own fields, lists element by element, functions by identity.
  */
 
 export interface KindedRecord {
   readonly kind: string;
 }
 
-const equalityLists = new Map<string, readonly string[]>();
+/** For each kind, the fields that decide its equality and hash code. */
+export type EqualityTable = Readonly<Record<string, readonly string[]>>;
 
-/** Registers the fields that decide equality and hash code for records of one kind. */
-export function defineEquality<T extends KindedRecord>(
-  kind: T['kind'],
+/** A kind's equality list, checked against the fields of its record type. */
+export function equalityFields<T extends KindedRecord>(
   fields: readonly (keyof T & string)[],
-): void {
-  equalityLists.set(kind, fields);
+): readonly string[] {
+  return fields;
+}
+
+export interface ValueEquality {
+  equals(a: unknown, b: unknown): boolean;
+  /** A hash code consistent with `equals`: equal values hash alike. */
+  hashCode(value: unknown): number;
+}
+
+function tableFields(table: EqualityTable, kind: string): readonly string[] | undefined {
+  return Object.hasOwn(table, kind) ? table[kind] : undefined;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -30,7 +39,8 @@ function kindOf(value: Record<string, unknown>): string | undefined {
   return typeof value.kind === 'string' ? value.kind : undefined;
 }
 
-export function valueEquals(a: unknown, b: unknown): boolean {
+function equalsBy(table: EqualityTable, a: unknown, b: unknown): boolean {
+  const valueEquals = (x: unknown, y: unknown) => equalsBy(table, x, y);
   if (Object.is(a, b)) return true;
   if (!isObject(a) || !isObject(b)) return false;
   if (a instanceof Date || b instanceof Date) {
@@ -47,7 +57,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   const kind = kindOf(a);
   if (kind !== kindOf(b)) return false;
-  const fields = kind === undefined ? undefined : equalityLists.get(kind);
+  const fields = kind === undefined ? undefined : tableFields(table, kind);
   if (fields) return fields.every((field) => valueEquals(a[field], b[field]));
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
@@ -76,8 +86,8 @@ function identityHash(value: object): number {
   return hash;
 }
 
-/** A hash code consistent with `valueEquals`: equal values hash alike. */
-export function hashCode(value: unknown): number {
+function hashBy(table: EqualityTable, value: unknown): number {
+  const hashCode = (item: unknown) => hashBy(table, item);
   switch (typeof value) {
     case 'undefined':
       return 0;
@@ -102,7 +112,8 @@ export function hashCode(value: unknown): number {
       }
       const record = value as Record<string, unknown>;
       const kind = kindOf(record);
-      const fields = (kind === undefined ? undefined : equalityLists.get(kind)) ?? Object.keys(record).sort();
+      const fields =
+        (kind === undefined ? undefined : tableFields(table, kind)) ?? Object.keys(record).sort();
       return fields.reduce<number>(
         (hash, field) => combine(hash, hashCode(record[field])),
         hashText(kind ?? ''),
@@ -111,4 +122,9 @@ export function hashCode(value: unknown): number {
     default:
       return hashText(String(value));
   }
+}
+
+/** Equality and hash code over an explicit table: what decides is the table, not which modules loaded. */
+export function createValueEquality(table: EqualityTable): ValueEquality {
+  return { equals: (a, b) => equalsBy(table, a, b), hashCode: (value) => hashBy(table, value) };
 }

@@ -226,7 +226,6 @@ export function dashboardPageStatic(values: DashboardPageValues): () => PageColl
       collectionFlagB: false,
       collectionFlagC: true,
       collectionFlagD: false,
-      cachedTiles: undefined,
       children: values.children.map((page) => createChildRouteEntry(page().routeName, values.routeName)),
       columnCount: 3,
     }),

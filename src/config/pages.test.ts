@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import * as sample from '../generated/app.ts';
-import { hashCode, valueEquals } from './equality.ts';
 import type {
   AboutPageConfig,
   CustomPageConfig,
@@ -15,6 +14,7 @@ import {
   pageKindScreenName,
   pageKindTitle,
 } from './pages.ts';
+import { hashCode, valueEquals } from './valueEquality.ts';
 
 const pages = sample.pageList().map((entry) => entry.config);
 const byKind = <K extends PageConfig['kind']>(kind: K) =>
@@ -37,7 +37,6 @@ describe('page configuration equality', () => {
     ['a feed differing in its address', feed, 'feedUrl', 'https://other.example/feed', false],
     ['a feed differing in the twice-listed showImages', feed, 'showImages', !feed.showImages, false],
     ['a feed differing in relativeDates', feed, 'relativeDates', !feed.relativeDates, false],
-    ['a dashboard differing only in its cached tiles', dashboard, 'cachedTiles', [1, 2, 3], true],
     ['a dashboard differing in its children', dashboard, 'children', [], false],
     [
       'an about page differing only in storeDeveloperLink',

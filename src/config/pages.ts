@@ -1,4 +1,4 @@
-import { defineEquality } from './equality.ts';
+import { type EqualityTable, equalityFields } from './equality.ts';
 import type { IconData } from './icon.ts';
 import type { ThemeData } from './theme.ts';
 
@@ -96,8 +96,6 @@ export interface PageCollectionConfig extends PageConfigCommon {
   readonly collectionFlagB: boolean;
   readonly collectionFlagC: boolean;
   readonly collectionFlagD: boolean;
-  /** Filled by the dashboard on first use; not part of equality. */
-  cachedTiles: readonly unknown[] | undefined;
   readonly children: readonly ChildRouteEntry[];
   readonly columnCount: number;
 }
@@ -136,8 +134,6 @@ export type PageConfigKind = PageConfig['kind'];
 type Fields<T extends { kind: string }> = Omit<T, 'kind'>;
 
 function freeze<T extends PageConfig>(record: T): T {
-  // cachedTiles stays writable: the dashboard fills it once.
-  if (record.kind === 'PageCollectionConfig') return Object.seal(record);
   return Object.freeze(record);
 }
 
@@ -159,8 +155,6 @@ export function createCustomPageConfig(fields: Fields<CustomPageConfig>): Custom
 export function createChildRouteEntry(route: string, parentRoute: string): ChildRouteEntry {
   return Object.freeze({ kind: 'ChildRouteEntry', route, parentRoute });
 }
-
-defineEquality<ChildRouteEntry>('ChildRouteEntry', ['route', 'parentRoute']);
 
 /** The common part as every kind compares it, in this order. */
 const COMMON_EQUALITY_FIELDS = [
@@ -192,94 +186,95 @@ const ABOUT_COMMON_EQUALITY_FIELDS = COMMON_EQUALITY_FIELDS.map((field) =>
   field === 'actions' ? 'aboutActions' : field,
 );
 
-defineEquality<AboutPageConfig>('AboutPageConfig', [
-  'valueG',
-  'valueH',
-  'flagD',
-  'textA',
-  'publisherName',
-  'aboutValueA',
-  'aboutList',
-  'privacyPolicyAddress',
-  'contactLink',
-  'aboutValueB',
-  'aboutValueC',
-  ...ABOUT_COMMON_EQUALITY_FIELDS,
-  'flagE',
-]);
-
-defineEquality<ContactPageConfig>('ContactPageConfig', [
-  'valueG',
-  'valueH',
-  'leadingRows',
-  'stripEntries',
-  'contactValue',
-  'displayName',
-  'headerLine2',
-  'headerLine3',
-  'email',
-  'website',
-  'country',
-  'contactText',
-  ...COMMON_EQUALITY_FIELDS,
-  'flagD',
-  'textA',
-  'flagE',
-]);
-
-defineEquality<PageCollectionConfig>('PageCollectionConfig', [
-  'flagD',
-  'textA',
-  'flagE',
-  'collectionFlagA',
-  'collectionValue',
-  'collectionSize',
-  'collectionFlagB',
-  'collectionFlagC',
-  'collectionFlagD',
-  'valueG',
-  'valueH',
-  'children',
-  'columnCount',
-  ...COMMON_EQUALITY_FIELDS,
-]);
+/** The equality lists of the page configuration records. */
+export const PAGE_CONFIG_EQUALITY = {
+  ChildRouteEntry: equalityFields<ChildRouteEntry>(['route', 'parentRoute']),
+  AboutPageConfig: equalityFields<AboutPageConfig>([
+    'valueG',
+    'valueH',
+    'flagD',
+    'textA',
+    'publisherName',
+    'aboutValueA',
+    'aboutList',
+    'privacyPolicyAddress',
+    'contactLink',
+    'aboutValueB',
+    'aboutValueC',
+    ...ABOUT_COMMON_EQUALITY_FIELDS,
+    'flagE',
+  ]),
+  ContactPageConfig: equalityFields<ContactPageConfig>([
+    'valueG',
+    'valueH',
+    'leadingRows',
+    'stripEntries',
+    'contactValue',
+    'displayName',
+    'headerLine2',
+    'headerLine3',
+    'email',
+    'website',
+    'country',
+    'contactText',
+    ...COMMON_EQUALITY_FIELDS,
+    'flagD',
+    'textA',
+    'flagE',
+  ]),
+  PageCollectionConfig: equalityFields<PageCollectionConfig>([
+    'flagD',
+    'textA',
+    'flagE',
+    'collectionFlagA',
+    'collectionValue',
+    'collectionSize',
+    'collectionFlagB',
+    'collectionFlagC',
+    'collectionFlagD',
+    'valueG',
+    'valueH',
+    'children',
+    'columnCount',
+    ...COMMON_EQUALITY_FIELDS,
+  ]),
+  FeedPageConfig: equalityFields<FeedPageConfig>([
+    'valueG',
+    'valueH',
+    'flagD',
+    'textA',
+    'feedUrl',
+    'layout',
+    'itemAction',
+    'colorFromImage',
+    'showImages',
+    'feedFlagA',
+    ...COMMON_EQUALITY_FIELDS,
+    'showImages',
+    'colorFromImage',
+    'feedFlagB',
+    'feedFlagC',
+    'feedFlagD',
+    'relativeDates',
+    'flagE',
+    'feedFlagF',
+  ]),
+  CustomPageConfig: equalityFields<CustomPageConfig>([
+    'valueG',
+    'valueH',
+    'flagD',
+    'textA',
+    'pageAddress',
+    'localPage',
+    ...COMMON_EQUALITY_FIELDS,
+    'externalWebLinks',
+    'customFlagA',
+    'customFlagB',
+    'flagE',
+  ]),
+} as const satisfies EqualityTable;
 
 // showImages and colorFromImage are compared twice, as the record has always been compared.
-defineEquality<FeedPageConfig>('FeedPageConfig', [
-  'valueG',
-  'valueH',
-  'flagD',
-  'textA',
-  'feedUrl',
-  'layout',
-  'itemAction',
-  'colorFromImage',
-  'showImages',
-  'feedFlagA',
-  ...COMMON_EQUALITY_FIELDS,
-  'showImages',
-  'colorFromImage',
-  'feedFlagB',
-  'feedFlagC',
-  'feedFlagD',
-  'relativeDates',
-  'flagE',
-  'feedFlagF',
-]);
-
-defineEquality<CustomPageConfig>('CustomPageConfig', [
-  'valueG',
-  'valueH',
-  'flagD',
-  'textA',
-  'pageAddress',
-  'localPage',
-  ...COMMON_EQUALITY_FIELDS,
-  'externalWebLinks',
-  'customFlagA',
-  'customFlagB',
-  'flagE',
-]);
 
 /** A new about config with the given bar actions; its mode becomes "backButton". */
 export function copyAboutPageConfigWithOverrides(

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { valueEquals } from '../../config/equality.ts';
 import { copyPageConfigWithOverrides, type FeedPageConfig } from '../../config/pages.ts';
 import { shareLinkAction } from '../../shell/appBar/actions.tsx';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
 import { useServices } from '../../shell/services.tsx';
 import { FeedItemPage } from './FeedItemPage.tsx';
+import { feedValueEquals } from './feedEquality.ts';
 import type { FeedItem } from './feedItem.ts';
 import { ItemWebFrame } from './ItemWebFrame.tsx';
 import { safeWebAddress } from './safeContent.ts';
@@ -32,7 +32,7 @@ export function FeedItemPagerScreen({
   const services = useServices();
   const start = Math.max(
     0,
-    items.findIndex((candidate) => candidate === item || valueEquals(candidate, item)),
+    items.findIndex((candidate) => candidate === item || feedValueEquals(candidate, item)),
   );
   const [current, setCurrent] = useState(start);
   const pagerRef = useRef<HTMLDivElement>(null);

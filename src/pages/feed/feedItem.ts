@@ -1,4 +1,4 @@
-import { defineEquality } from '../../config/equality.ts';
+import { type EqualityTable, equalityFields } from '../../config/equality.ts';
 
 /** One feed entry as the RSS page shows it; fields in their stored order. */
 export interface FeedItem {
@@ -26,4 +26,6 @@ export function createFeedItem(fields: Partial<FeedItemFields>): FeedItem {
   });
 }
 
-defineEquality<FeedItem>('FeedItem', ['content', 'link', 'title', 'summary', 'image', 'date']);
+export const FEED_ITEM_EQUALITY = {
+  FeedItem: equalityFields<FeedItem>(['content', 'link', 'title', 'summary', 'image', 'date']),
+} as const satisfies EqualityTable;

@@ -1,9 +1,9 @@
-import { valueEquals } from '../../config/equality.ts';
 import type { FeedPageConfig } from '../../config/pages.ts';
 import type { BoxStore } from '../../platform/boxStore/types.ts';
 import { type HttpClient, HttpNetworkError, HttpTimeoutError } from '../../platform/http/types.ts';
 import { StateHolder } from '../../state/store.ts';
 import { FeedCache } from './feedCache.ts';
+import { feedValueEquals } from './feedEquality.ts';
 import type { FeedItem } from './feedItem.ts';
 import {
   compareFeedItemsByDate,
@@ -52,7 +52,7 @@ export class FeedListHolder extends StateHolder<FeedListState> {
   readonly #debugPrint: DebugPrint;
 
   constructor(loader: FeedLoader, debugPrint: DebugPrint = () => {}) {
-    super(FEED_INITIAL, valueEquals);
+    super(FEED_INITIAL, feedValueEquals);
     this.loader = loader;
     this.#debugPrint = debugPrint;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../config/equality.ts';
+import { feedValueEquals as valueEquals } from './feedEquality.ts';
 import { createFeedItem } from './feedItem.ts';
 import { handleFeedParseRequest, itemsOfReply } from './feedParseRequest.ts';
 import { parseAtomItems, parseRssItems } from './feedParser.ts';

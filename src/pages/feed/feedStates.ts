@@ -1,4 +1,4 @@
-import { defineEquality } from '../../config/equality.ts';
+import { type EqualityTable, equalityFields } from '../../config/equality.ts';
 import type { FeedItem } from './feedItem.ts';
 
 export interface FeedInitial {
@@ -30,12 +30,14 @@ export interface FeedRefreshError {
 export type FeedListState =
   FeedInitial | FeedLoading | FeedRefreshing | FeedLoaded | FeedLoadError | FeedRefreshError;
 
-defineEquality<FeedInitial>('FeedInitial', []);
-defineEquality<FeedLoading>('FeedLoading', []);
-defineEquality<FeedRefreshing>('FeedRefreshing', ['items']);
-defineEquality<FeedLoaded>('FeedLoaded', ['items']);
-defineEquality<FeedLoadError>('FeedLoadError', ['title', 'message']);
-defineEquality<FeedRefreshError>('FeedRefreshError', ['title', 'message', 'items']);
+export const FEED_STATE_EQUALITY = {
+  FeedInitial: equalityFields<FeedInitial>([]),
+  FeedLoading: equalityFields<FeedLoading>([]),
+  FeedRefreshing: equalityFields<FeedRefreshing>(['items']),
+  FeedLoaded: equalityFields<FeedLoaded>(['items']),
+  FeedLoadError: equalityFields<FeedLoadError>(['title', 'message']),
+  FeedRefreshError: equalityFields<FeedRefreshError>(['title', 'message', 'items']),
+} as const satisfies EqualityTable;
 
 export const FEED_INITIAL: FeedInitial = Object.freeze({ kind: 'FeedInitial' });
 export const FEED_LOADING: FeedLoading = Object.freeze({ kind: 'FeedLoading' });

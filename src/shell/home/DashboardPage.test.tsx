@@ -25,7 +25,6 @@ const pageTheme = {
 const dashboard: PageCollectionConfig = Object.seal({
   ...sampleDashboard,
   columnCount: 2,
-  cachedTiles: undefined,
   theme: pageTheme,
 });
 // A drawer without text styles of its own takes those of the theme around it.

@@ -13,9 +13,8 @@ const dashboard: PageCollectionConfig = dashboardEntry.config;
 const dashboardRoute = dashboard.routeName;
 
 function withChildren(routes: readonly string[]): PageCollectionConfig {
-  return Object.seal({
+  return Object.freeze({
     ...dashboard,
-    cachedTiles: undefined,
     children: routes.map((route) => createChildRouteEntry(route, dashboardRoute)),
   });
 }

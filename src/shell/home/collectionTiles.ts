@@ -2,12 +2,16 @@ import type { AppConfig } from '../../config/appConfig.ts';
 import { type DashboardTile, InvalidConfigurationError, tileForDashboard } from '../../config/entries.ts';
 import type { PageCollectionConfig } from '../../config/pages.ts';
 
-/** The dashboard's tiles in child-entry order, found once and kept on the configuration. */
+// Configuration records are frozen and live for the whole run; their tiles are found once.
+const tileCache = new WeakMap<PageCollectionConfig, readonly DashboardTile[]>();
+
+/** The dashboard's tiles in child-entry order, found once per configuration. */
 export function collectionTiles(
   config: PageCollectionConfig,
   app: Pick<AppConfig, 'pages' | 'dashboardRoute'>,
 ): readonly DashboardTile[] {
-  if (config.cachedTiles) return config.cachedTiles as readonly DashboardTile[];
+  const cached = tileCache.get(config);
+  if (cached) return cached;
   const tiles = config.children.map((child) => {
     const entry = app.pages.find((candidate) => candidate.config.routeName === child.route);
     if (!entry) {
@@ -17,6 +21,7 @@ export function collectionTiles(
     }
     return tileForDashboard(entry, app.dashboardRoute);
   });
-  config.cachedTiles = Object.freeze(tiles);
-  return tiles;
+  const frozen = Object.freeze(tiles);
+  tileCache.set(config, frozen);
+  return frozen;
 }

@@ -1,5 +1,5 @@
 import type { LaunchNoticeConfig } from '../../config/appConfig.ts';
-import { valueEquals } from '../../config/equality.ts';
+import { valueEquals } from '../../config/valueEquality.ts';
 import { StateHolder } from '../../state/store.ts';
 import type { LaunchNoticeStore } from './LaunchNoticeStore.ts';
 

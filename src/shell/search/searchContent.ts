@@ -1,6 +1,6 @@
 import type { PageEntry } from '../../config/entries.ts';
-import { hashCode, valueEquals } from '../../config/equality.ts';
 import type { PageConfig } from '../../config/pages.ts';
+import { hashCode, valueEquals } from '../../config/valueEquality.ts';
 import type { SearchResult } from './contentSearchState.ts';
 import { fuzzySearch } from './fuzzyMatch.ts';
 
