@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import createDOMPurify, { type DOMPurify } from 'dompurify';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
@@ -43,12 +43,13 @@ function secureFrame(node: Element): void {
   node.setAttribute('referrerpolicy', 'no-referrer');
 }
 
-let hooked = false;
+let purifier: DOMPurify | undefined;
 
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+/** The item sanitiser's own instance, so its hooks touch no other sanitising in the app. */
+function itemPurifier(): DOMPurify {
+  if (purifier) return purifier;
+  purifier = createDOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
     switch (node.tagName) {
       case 'A': {
         const href = node.getAttribute('href');
@@ -68,6 +69,7 @@ function installHooks(): void {
         break;
     }
   });
+  return purifier;
 }
 
 /**
@@ -77,8 +79,7 @@ function installHooks(): void {
  * addresses stay, sandboxed without top navigation and loaded lazily.
  */
 export function sanitizeItemHtml(html: string): string {
-  installHooks();
-  return DOMPurify.sanitize(html, {
+  return itemPurifier().sanitize(html, {
     FORBID_TAGS: [
       'img',
       'blockquote',
