@@ -74,7 +74,10 @@ export class MediaOrientationObserver implements NavigatorObserver {
 
 export const MediaStatusContext = createContext<MediaStatusHolder | undefined>(undefined);
 
-/** The app's media status holder; throws outside the app root. */
+/**
+ * The app's media status holder; throws outside the app root.
+ * @public for the media views that show the status.
+ */
 export function useMediaStatus(): MediaStatusHolder {
   const holder = useContext(MediaStatusContext);
   if (!holder) throw new Error('useMediaStatus() needs the app root above it');

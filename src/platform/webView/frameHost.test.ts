@@ -21,7 +21,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  window.happyDOM.setURL(base);
+  // The app's base address is the page's own: here, the local server.
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(base);
 });
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
