@@ -1,17 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../config/pages.ts';
-import { useStoreState } from '../state/useStoreState.ts';
 import type { AppBarAction } from './appBar/actions.tsx';
 import { PageAppBar } from './appBar/PageAppBar.tsx';
 import { CrossFade } from './CrossFade.tsx';
 import { PageFrame, usePageTheme } from './PageFrame.tsx';
 import { ContentSearchHolder } from './search/ContentSearchHolder.ts';
-import { showsSearchResults } from './search/contentSearchState.ts';
 import { LazySearchResultsView } from './search/LazySearchResultsView.tsx';
 import { ContentSearchContext } from './search/searchContexts.ts';
-import { onSearchSubmitted } from './search/searchDispatch.ts';
-import { useAppConfig } from './services.tsx';
+import { usePageSearch } from './search/searchDispatch.ts';
 import { useTextDirection } from './textDirection.ts';
 import { toMuiTheme } from './theme/muiTheme.ts';
 import { useOwnedHolder } from './useOwnedHolder.ts';
@@ -32,17 +29,10 @@ function ScaffoldContent({
   holder,
 }: Required<ScaffoldProps> & { readonly holder: ContentSearchHolder }) {
   const theme = usePageTheme(config);
-  const app = useAppConfig();
-  const state = useStoreState(holder);
-  const showsResults = showsSearchResults(state);
+  const { showsResults, submit } = usePageSearch(config.searchMode, holder);
   return (
     <>
-      <PageAppBar
-        config={config}
-        theme={theme}
-        actions={actions}
-        onSearchSubmitted={(query) => onSearchSubmitted(config.searchMode, query, holder, app)}
-      />
+      <PageAppBar config={config} theme={theme} actions={actions} onSearchSubmitted={submit} />
       <CrossFade
         showSecond={showsResults}
         first={body}

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import type { PageCollectionConfig } from '../../config/pages.ts';
 import type { ThemeData } from '../../config/theme.ts';
-import { useStoreState } from '../../state/useStoreState.ts';
 import { buildHomeAppBarActions, useFixedActions } from '../appBar/actions.tsx';
 import { CrossFade } from '../CrossFade.tsx';
-import { showsSearchResults } from '../search/contentSearchState.ts';
 import { LazySearchResultsView } from '../search/LazySearchResultsView.tsx';
 import { useContentSearch } from '../search/searchContexts.ts';
-import { onSearchSubmitted } from '../search/searchDispatch.ts';
+import { usePageSearch } from '../search/searchDispatch.ts';
 import { useAppConfig } from '../services.tsx';
 import { isOpaque } from '../theme/colors.ts';
 import { collectionTiles } from './collectionTiles.ts';
@@ -27,11 +25,10 @@ export function HomeBody({
 }) {
   const app = useAppConfig();
   const holder = useContentSearch();
-  const state = useStoreState(holder);
+  const { showsResults, submit } = usePageSearch(config.searchMode, holder);
   const fixed = useFixedActions();
   const [gridScrolled, setGridScrolled] = useState(false);
   const [resultsScrolled, setResultsScrolled] = useState(false);
-  const showsResults = showsSearchResults(state);
   // The bar is raised while the content it stands over has scrolled under it.
   const scrolled = showsResults ? resultsScrolled : gridScrolled;
   const tiles = collectionTiles(config, app);
@@ -44,7 +41,7 @@ export function HomeBody({
         actions={buildHomeAppBarActions(fixed, config, [])}
         elevationOverride={isOpaque(theme.appBarTheme.backgroundColor) ? undefined : 0}
         scrolled={scrolled}
-        onSearchSubmitted={(query) => onSearchSubmitted(config.searchMode, query, holder, app)}
+        onSearchSubmitted={submit}
       />
       <CrossFade
         showSecond={showsResults}

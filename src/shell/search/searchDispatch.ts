@@ -1,6 +1,9 @@
 import type { AppConfig } from '../../config/appConfig.ts';
 import type { SearchMode } from '../../config/pages.ts';
+import { useStoreState } from '../../state/useStoreState.ts';
+import { useAppConfig } from '../services.tsx';
 import type { ContentSearchHolder } from './ContentSearchHolder.ts';
+import { showsSearchResults } from './contentSearchState.ts';
 
 export const ECOMMERCE_STUB_MESSAGE = 'This is ecommerceSearchRepositoryProvider stub';
 
@@ -28,4 +31,17 @@ export function onSearchSubmitted(
     case 'ecommerce':
       ecommerceSearchRepositoryProvider();
   }
+}
+
+/**
+ * A page's search: whether its results take the place of the body, and where the bar's queries go.
+ * The dashboard and every configured page use this one wiring.
+ */
+export function usePageSearch(
+  searchMode: SearchMode,
+  holder: ContentSearchHolder,
+): { readonly showsResults: boolean; readonly submit: (query: string) => void } {
+  const app = useAppConfig();
+  const showsResults = useStoreState(holder, showsSearchResults);
+  return { showsResults, submit: (query) => onSearchSubmitted(searchMode, query, holder, app) };
 }
