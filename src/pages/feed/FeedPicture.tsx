@@ -1,12 +1,12 @@
 import { CircularProgress } from '@mui/material';
 import { decode } from 'blurhash';
 import { type CSSProperties, useState } from 'react';
+import { GLYPH } from '../../config/materialIcons.ts';
 import { MaterialGlyph } from '../../shell/icons/AppIcon.tsx';
 import { safeWebAddress } from './safeContent.ts';
 
 export const PLACEHOLDER_BLUR_HASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 const PLACEHOLDER_SIZE_PX = 32;
-export const IMAGE_ERROR_GLYPH = 61727;
 
 let placeholderUrl: string | undefined;
 
@@ -45,7 +45,7 @@ export function FeedPicture({ address, fit, placeholder = false, errorColor, sty
   if (safe === undefined || phase === 'failed') {
     return placeholder ? (
       <div style={{ display: 'grid', placeItems: 'center', width: '100%', height: '100%', ...style }}>
-        <MaterialGlyph codePoint={IMAGE_ERROR_GLYPH} {...(errorColor ? { color: errorColor } : {})} />
+        <MaterialGlyph codePoint={GLYPH.imageError} {...(errorColor ? { color: errorColor } : {})} />
       </div>
     ) : null;
   }
