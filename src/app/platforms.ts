@@ -32,9 +32,10 @@ import { frameWebView } from '../platform/webView/lazy.tsx';
 import type { WebViewPlatform } from '../platform/webView/types.ts';
 import { AnalyticsService } from '../services/analytics/analyticsService.ts';
 import { debugPrint } from '../services/print.ts';
+import { copyToClipboardWithNotice, LINK_COPIED_NOTICE } from '../shell/copyToClipboard.ts';
 import { NavigationGuardRegistry } from '../shell/navigation/guards.ts';
 import type { AppServices } from '../shell/services.tsx';
-import { announce } from '../shell/snackbar.tsx';
+import { showOutsideNotice } from '../shell/snackbar.tsx';
 
 /** What ads start-up needs beyond the app's services. */
 export interface AdsPlatform {
@@ -114,7 +115,13 @@ function createBrowserPlatform(): Platform {
     http: new BrowserHttpClient(),
     urlLauncher: new BrowserUrlLauncher(),
     clipboard,
-    share: new BrowserShareSheet(clipboard, announce),
+    share: new BrowserShareSheet((text) =>
+      copyToClipboardWithNotice(
+        { clipboard, snackbar: { show: showOutsideNotice } },
+        text,
+        LINK_COPIED_NOTICE,
+      ),
+    ),
     device: new BrowserDeviceInfo(),
     orientation: new BrowserScreenOrientation(),
     webView: frameWebView,

@@ -3,6 +3,7 @@ import { NOTICE_DURATION_MS, type SnackbarRequest } from './snackbar.tsx';
 
 export const COPIED_NOTICE = 'Copied to Clipboard';
 export const COPY_FAILED_NOTICE = 'Could not copy to the clipboard';
+export const LINK_COPIED_NOTICE = 'Link copied to the clipboard';
 
 export interface Copying {
   readonly clipboard: Clipboard;

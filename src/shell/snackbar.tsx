@@ -29,8 +29,9 @@ export const NOTICE_DURATION_MS = 4000;
 /** Notices from outside the view tree (platform adapters); the mounted host shows them. */
 const outsideNotices = new Store<SnackbarRequest | undefined>(undefined);
 
-export function announce(message: string): void {
-  outsideNotices.setState({ message, durationMs: NOTICE_DURATION_MS, tone: 'info' });
+/** Shows a notice from outside the view tree. */
+export function showOutsideNotice(request: SnackbarRequest): void {
+  outsideNotices.setState(request);
 }
 
 const SnackbarContext = createContext<Show | undefined>(undefined);

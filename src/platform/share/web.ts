@@ -1,4 +1,3 @@
-import type { Clipboard } from '../clipboard/types.ts';
 import type { ShareRequest, ShareSheet } from './types.ts';
 
 function isCancel(error: unknown): boolean {
@@ -6,15 +5,14 @@ function isCancel(error: unknown): boolean {
 }
 
 /**
- * The Web Share API where the browser has one; elsewhere the text is copied and the reader told so.
+ * The Web Share API where the browser has one; elsewhere the text is copied, by a copy that tells
+ * the reader whether it worked.
  */
 export class BrowserShareSheet implements ShareSheet {
-  readonly #clipboard: Clipboard;
-  readonly #notify: (message: string) => void;
+  readonly #copyWithNotice: (text: string) => Promise<unknown>;
 
-  constructor(clipboard: Clipboard, notify: (message: string) => void) {
-    this.#clipboard = clipboard;
-    this.#notify = notify;
+  constructor(copyWithNotice: (text: string) => Promise<unknown>) {
+    this.#copyWithNotice = copyWithNotice;
   }
 
   async share(request: ShareRequest): Promise<void> {
@@ -28,7 +26,6 @@ export class BrowserShareSheet implements ShareSheet {
         // Refused (no user activation, blocked by policy): fall back to copying.
       }
     }
-    await this.#clipboard.writeText(request.text);
-    this.#notify('Link copied to the clipboard');
+    await this.#copyWithNotice(request.text);
   }
 }
