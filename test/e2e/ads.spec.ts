@@ -10,6 +10,13 @@ const SIGNING_KEY = '0badc0de';
 
 const ad = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
+/** Opens the app and waits until its first interstitial has loaded (its view's code with it). */
+async function openWithAdLoaded(page: Page): Promise<void> {
+  const adLoaded = page.waitForResponse((response) => response.url().includes('houseInterstitialView'));
+  await page.goto('/');
+  await adLoaded;
+}
+
 test.beforeEach(async ({ page }) => {
   await returningReader(page);
   await turnOn(page, 'houseInterstitial');
@@ -19,7 +26,7 @@ test('an interstitial comes before the first page, which opens when it closes; t
   page,
   fixtureServer,
 }) => {
-  await page.goto('/');
+  await openWithAdLoaded(page);
   await test.step('the first tap shows the ad and keeps the page', async () => {
     await page.getByRole('button', { name: 'Card News' }).click();
     await expect(ad(page)).toBeVisible();
@@ -53,7 +60,7 @@ test('an interstitial comes before the first page, which opens when it closes; t
 });
 
 test('the back key closes the ad, and the page it held opens', async ({ page }) => {
-  await page.goto('/');
+  await openWithAdLoaded(page);
   await page.getByRole('button', { name: 'Card News' }).click();
   await expect(ad(page)).toBeVisible();
   await page.goBack();
