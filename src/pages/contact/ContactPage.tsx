@@ -74,7 +74,7 @@ export function ContactRowView({ row, theme }: { readonly row: ContactRow; reado
       selected={held}
       data-held={held}
       aria-keyshortcuts="Control+C"
-      sx={{ paddingInline: '32px', userSelect: 'none', WebkitTouchCallout: 'none' }}
+      sx={{ paddingInline: '32px', textAlign: 'start', userSelect: 'none', WebkitTouchCallout: 'none' }}
     >
       <ListItemIcon>
         <MaterialGlyph codePoint={row.icon} color={cssColor(theme.iconTheme.color)} />
