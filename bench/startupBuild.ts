@@ -7,7 +7,7 @@ export const PROJECT_DIR = fileURLToPath(new URL('..', import.meta.url));
 export const APP_DIST = join(PROJECT_DIR, 'dist/sample');
 export const BARE_DIST = join(PROJECT_DIR, 'dist/bench-bare');
 
-const APP_INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'tools', 'package-lock.json'];
+const APP_INPUTS = ['src', 'public', 'apps', 'index.html', 'vite.config.ts', 'tools', 'package-lock.json'];
 const BARE_INPUTS = ['bench/bare', 'package-lock.json'];
 
 function newestChange(path: string): number {

@@ -23,7 +23,8 @@ export function DashboardGrid({
         padding: 0,
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gridAutoFlow: 'dense',
+        // Row by row in index order: a dense flow would move later tiles into gaps a wide tile leaves.
+        gridAutoFlow: 'row',
         gap: 0,
       }}
     >

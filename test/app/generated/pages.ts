@@ -190,7 +190,7 @@ const about = aboutPageStatic({
 const entries = [
   tiledEntryStatic(rss_1700000001_1a1a1a1a1a, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000001001.png'),
   tiledEntryStatic(rss_1700000002_2b2b2b2b2b, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000002001.png'),
-  tiledEntryStatic(rss_1700000003_3c3c3c3c3c, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000003001.png'),
+  tiledEntryStatic(rss_1700000003_3c3c3c3c3c, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000003001.png', { columns: 2, rows: 1 }),
   tiledEntryStatic(rss_1700000004_4d4d4d4d4d, DASHBOARD_ROUTE, PICTURE_TILE, 'file_1700000004001.png'),
   tiledEntryStatic(rss_1700000005_5e5e5e5e5e, DASHBOARD_ROUTE, PLAIN_TILE),
   tiledEntryStatic(rss_1700000006_6f6f6f6f6f, DASHBOARD_ROUTE, PLAIN_TILE),

@@ -1,0 +1,16 @@
+import { expect, test } from './fixtures.ts';
+
+test('the dashboard keeps its tiles in their order, row by row, whatever their spans', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await page.goto('/');
+  const tiles = page.getByRole('list', { name: 'Pages' }).getByRole('button');
+  // "Tile News" spans two columns and leaves a gap at the end of the first row.
+  await expect(tiles.nth(2)).toHaveAccessibleName('Tile News');
+  const boxes = await tiles.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const { top, left } = button.getBoundingClientRect();
+      return [Math.round(top), Math.round(left)] as const;
+    }),
+  );
+  expect(boxes).toEqual([...boxes].sort(([topA, leftA], [topB, leftB]) => topA - topB || leftA - leftB));
+});
