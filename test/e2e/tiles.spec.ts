@@ -4,8 +4,8 @@ test('the dashboard keeps its tiles in their order, row by row, whatever their s
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
   await page.goto('/');
   const tiles = page.getByRole('list', { name: 'Pages' }).getByRole('button');
-  // "Tile News" spans two columns and leaves a gap at the end of the first row.
-  await expect(tiles.nth(2)).toHaveAccessibleName('Tile News');
+  // "Internal Links" spans two columns and leaves a gap at the end of the row before it.
+  await expect(tiles.nth(8)).toHaveAccessibleName('Internal Links');
   const boxes = await tiles.evaluateAll((buttons) =>
     buttons.map((button) => {
       const { top, left } = button.getBoundingClientRect();
