@@ -1,10 +1,8 @@
 import type { Plugin } from 'vite';
 import type { PageCollectionConfig } from '../src/config/pages.ts';
 import { collectionTiles } from '../src/shell/home/collectionTiles.ts';
+import { FIRST_SCREEN_TILES } from '../src/shell/home/firstScreen.ts';
 import { loadGeneratedApp } from './apps.ts';
-
-/** Three rows of three: what a phone shows of the dashboard before any scrolling. */
-const FIRST_SCREEN_TILES = 9;
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

@@ -2,6 +2,7 @@ import type { DashboardTile } from '../../config/entries.ts';
 import { navigateToRoute } from '../navigation/guards.ts';
 import { useNavigator } from '../navigation/useNavigator.ts';
 import { useServices } from '../services.tsx';
+import { FIRST_SCREEN_TILES } from './firstScreen.ts';
 import { TileCard } from './TileCard.tsx';
 
 /** The tiles in a grid of square cells, each tile spanning its own columns and rows. */
@@ -42,7 +43,11 @@ export function DashboardGrid({
               aspectRatio: `${spanColumns} / ${spanRows}`,
             }}
           >
-            <TileCard tile={tile} onTap={() => void navigateToRoute(guards, tile.page, navigator)} />
+            <TileCard
+              tile={tile}
+              onScreenAtStart={index < FIRST_SCREEN_TILES}
+              onTap={() => void navigateToRoute(guards, tile.page, navigator)}
+            />
           </li>
         );
       })}

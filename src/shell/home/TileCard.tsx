@@ -5,7 +5,16 @@ import { textStyleCss } from '../theme/textStyle.ts';
 import '../shell.css';
 
 /** A dashboard tile: the picture fills the card, the caption panel sits at the bottom. */
-export function TileCard({ tile, onTap }: { readonly tile: DashboardTile; readonly onTap: () => void }) {
+export function TileCard({
+  tile,
+  onScreenAtStart = false,
+  onTap,
+}: {
+  readonly tile: DashboardTile;
+  /** The tile shows before any scrolling: its picture loads at once instead of when scrolled near. */
+  readonly onScreenAtStart?: boolean;
+  readonly onTap: () => void;
+}) {
   const { margin, shape } = tile;
   return (
     <div
@@ -28,7 +37,7 @@ export function TileCard({ tile, onTap }: { readonly tile: DashboardTile; readon
             className="tile-picture"
             src={assetUrl(tile.backgroundImage)}
             alt=""
-            loading="lazy"
+            loading={onScreenAtStart ? 'eager' : 'lazy'}
             decoding="async"
             draggable={false}
           />
