@@ -33,6 +33,14 @@ test.describe('contact page', () => {
     await expect(mailRow(page)).toHaveAttribute('data-held', 'false');
   });
 
+  test('Ctrl+C on the focused map row copies the country from the keyboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openContactPage(page);
+    await page.getByRole('button', { name: 'Portugal' }).press('Control+c');
+    await expect(page.getByRole('status')).toHaveText('Copied to Clipboard');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Portugal');
+  });
+
   test('a tap on the web site row opens the site in the browser', async ({ page }) => {
     await openContactPage(page);
     const opened = await recordOutsideOpens(page, 'https://fixture.example');
