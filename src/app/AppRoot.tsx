@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import type { AppConfig, StartupState } from '../config/appConfig.ts';
+import type { AppConfig } from '../config/appConfig.ts';
 import {
   MediaOrientationObserver,
   MediaStatusContext,
@@ -29,7 +29,6 @@ import { buildRoutes } from './pageBuilders.tsx';
 
 export interface AppRootProps {
   readonly config: AppConfig;
-  readonly state: StartupState;
   readonly services: AppServices;
   readonly backKey: BackKey;
   /** Made by `createAppRootState` before the first render. */

@@ -37,4 +37,7 @@ export const GLYPH = {
   close: 57706,
   menu: 58332,
   more: 58372,
+  mail: 57898,
+  webSite: 58608,
+  map: 58283,
 } as const;

@@ -1,3 +1,4 @@
+import { GLYPH } from '../../config/materialIcons.ts';
 import type { ContactPageConfig } from '../../config/pages.ts';
 
 /** One row of the contact page: what it shows and copies, its glyph, and where a tap leads. */
@@ -7,10 +8,6 @@ export interface ContactRow {
   readonly icon: number;
   readonly link: string;
 }
-
-const MAIL_GLYPH = 57898;
-const WEB_SITE_GLYPH = 58608;
-const MAP_GLYPH = 58283;
 
 /**
  * A map search for the whole name: "&", "#", "+" and "=" would otherwise end or change the query,
@@ -37,8 +34,8 @@ export function buildContactRows(
 ): readonly ContactRow[] {
   return [
     ...contactRowsOf(config.leadingRows),
-    { text: config.email, icon: MAIL_GLYPH, link: `mailto:${config.email}` },
-    { text: config.website, icon: WEB_SITE_GLYPH, link: config.website },
-    { text: config.country, icon: MAP_GLYPH, link: mapLink(config.country) },
+    { text: config.email, icon: GLYPH.mail, link: `mailto:${config.email}` },
+    { text: config.website, icon: GLYPH.webSite, link: config.website },
+    { text: config.country, icon: GLYPH.map, link: mapLink(config.country) },
   ];
 }

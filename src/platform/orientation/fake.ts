@@ -12,8 +12,3 @@ export function createFakeScreenOrientation(): ScreenOrientationControl & {
     },
   };
 }
-
-/** Changes nothing: for drawing the first screen at build time. */
-export const NO_SCREEN_ORIENTATION: ScreenOrientationControl = {
-  setPreferredOrientations: async () => {},
-};
