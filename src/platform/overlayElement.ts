@@ -12,3 +12,22 @@ export function styled<K extends keyof HTMLElementTagNameMap>(
   if (text !== undefined) element.textContent = text;
   return element;
 }
+
+/**
+ * Puts an overlay above the page and its first button in focus; the rest of the page is inert
+ * until it goes. Returns its removal, which puts the focus back where it was.
+ */
+export function presentOverlay(overlay: HTMLElement): () => void {
+  const returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+  const madeInert = [...document.body.children].filter(
+    (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
+  );
+  for (const element of madeInert) element.inert = true;
+  document.body.append(overlay);
+  overlay.querySelector('button')?.focus();
+  return () => {
+    overlay.remove();
+    for (const element of madeInert) element.inert = false;
+    returnFocus?.focus();
+  };
+}

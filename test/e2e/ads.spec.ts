@@ -31,6 +31,7 @@ test('an interstitial comes before the first page, which opens when it closes; t
     await page.getByRole('button', { name: 'Card News' }).click();
     await expect(ad(page)).toBeVisible();
     await expect(ad(page).getByRole('button', { name: 'Close ad' })).toBeFocused();
+    await expect(page.locator('#root')).toHaveJSProperty('inert', true);
     await expect(page).toHaveURL(DASHBOARD);
   });
   await test.step('closing the ad opens the page', async () => {
@@ -38,6 +39,7 @@ test('an interstitial comes before the first page, which opens when it closes; t
     await expect(ad(page)).toBeHidden();
     await expect(page).toHaveURL(CARD_NEWS);
     await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
+    await expect(page.locator('#root')).toHaveJSProperty('inert', false);
   });
   await test.step('within the interval, a tap opens its page at once', async () => {
     await page.getByRole('button', { name: 'Back' }).click();

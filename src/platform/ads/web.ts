@@ -1,3 +1,4 @@
+import { presentOverlay } from '../overlayElement.ts';
 import type { AdapterStatuses, AdsSdk, FullScreenCallbacks, LoadedInterstitial } from './types.ts';
 
 export interface HouseAdsOptions {
@@ -43,12 +44,12 @@ export class HouseAdsSdk implements AdsSdk {
 
   #houseInterstitial(id: string, draw: (close: () => void) => HTMLElement): LoadedInterstitial {
     let callbacks: FullScreenCallbacks | undefined;
-    let overlay: HTMLElement | undefined;
+    let removeOverlay: (() => void) | undefined;
     let disposed = false;
     const close = () => {
-      if (!overlay) return;
-      overlay.remove();
-      overlay = undefined;
+      if (!removeOverlay) return;
+      removeOverlay();
+      removeOverlay = undefined;
       this.#tell(undefined);
       callbacks?.onDismissed();
     };
@@ -59,15 +60,8 @@ export class HouseAdsSdk implements AdsSdk {
         callbacks = next;
       },
       show: async () => {
-        if (disposed || overlay) throw new Error('This ad cannot be shown again');
-        const returnFocus =
-          document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-        overlay = draw(() => {
-          close();
-          returnFocus?.focus();
-        });
-        document.body.append(overlay);
-        overlay.querySelector('button')?.focus();
+        if (disposed || removeOverlay) throw new Error('This ad cannot be shown again');
+        removeOverlay = presentOverlay(draw(close));
         this.#tell(close);
         callbacks?.onImpression();
       },

@@ -1,3 +1,4 @@
+import { presentOverlay } from '../overlayElement.ts';
 import { APP_CONSENT_CHANNELS } from './appChannels.ts';
 import type { ConsentForm, ConsentPlatform } from './types.ts';
 
@@ -49,12 +50,12 @@ export class BrowserConsent implements ConsentPlatform {
     // The overlay's code loads only for the start that asks.
     const { drawConsentOverlay } = await import('./consentOverlayView.ts');
     return new Promise((resolve) => {
-      const overlay = drawConsentOverlay((choice) => {
-        overlay.remove();
-        this.#options.storeChoice(choice).then(resolve, () => resolve());
-      });
-      document.body.append(overlay);
-      overlay.querySelector('button')?.focus();
+      const remove = presentOverlay(
+        drawConsentOverlay((choice) => {
+          remove();
+          this.#options.storeChoice(choice).then(resolve, () => resolve());
+        }),
+      );
     });
   }
 }
