@@ -32,6 +32,7 @@ export function DashboardGrid({
       {tiles.map((tile, index) => {
         const spanColumns = Math.min(columns, Math.max(1, tile.span.columns));
         const spanRows = Math.max(1, tile.span.rows);
+        const onScreenAtStart = index < FIRST_SCREEN_TILES;
         return (
           <li
             // biome-ignore lint/suspicious/noArrayIndexKey: two child entries may name the same page; the position keeps them apart
@@ -41,11 +42,13 @@ export function DashboardGrid({
               gridRow: `span ${spanRows}`,
               // Every tile keeps the shape of its cells, so rows come out square.
               aspectRatio: `${spanColumns} / ${spanRows}`,
+              // Tiles below the first screen are laid out and painted only once scrolled near.
+              ...(onScreenAtStart ? {} : { contentVisibility: 'auto' }),
             }}
           >
             <TileCard
               tile={tile}
-              onScreenAtStart={index < FIRST_SCREEN_TILES}
+              onScreenAtStart={onScreenAtStart}
               onTap={() => void navigateToRoute(guards, tile.page, navigator)}
             />
           </li>
