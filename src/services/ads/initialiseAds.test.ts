@@ -8,7 +8,7 @@ import type { ConsentPlatform } from '../../platform/consent/types.ts';
 import { createFakeCrashReporter } from '../../platform/crashReports/fake.ts';
 import type { HttpClient } from '../../platform/http/types.ts';
 import { createFakeClock } from '../fakeClock.ts';
-import { ADS_INITIALISE_TIMEOUT_MS, initialiseAds } from './initialiseAds.ts';
+import { ADS_INITIALISE_TIMEOUT_MS, initialiseAds, PLATFORM_ANSWER_TIMEOUT_MS } from './initialiseAds.ts';
 import type { InterstitialAdManager } from './interstitials.ts';
 
 const base = buildAppConfig(generated);
@@ -104,6 +104,16 @@ describe('initialiseAds', () => {
     clock.advance(ADS_INITIALISE_TIMEOUT_MS);
     await done;
     expect(lines).toContain(':::Admob initialize timeout:::');
+    expect(guards).toHaveLength(1);
+  });
+
+  it('goes on after 3 seconds when a consent channel never answers', async () => {
+    const { config, deps, clock, guards } = setUp();
+    const consent = consentRecording([], { deleteTCString: () => new Promise(() => {}) });
+    const done = initialiseAds(config, { ...deps, consent });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    clock.advance(PLATFORM_ANSWER_TIMEOUT_MS);
+    await done;
     expect(guards).toHaveLength(1);
   });
 

@@ -15,6 +15,8 @@ import { InterstitialAdController, InterstitialAdManager, preloadInterstitials }
 /** Devices below this Android SDK level get no ads. */
 export const MIN_ANDROID_SDK_LEVEL = 20;
 export const ADS_INITIALISE_TIMEOUT_MS = 3000;
+/** A consent channel or device query that never answers holds start-up no longer than this. */
+export const PLATFORM_ANSWER_TIMEOUT_MS = 3000;
 
 export interface AdsStartDeps {
   readonly sdk: AdsSdk;
@@ -63,10 +65,19 @@ export async function initialiseAds(config: AppConfig, deps: AdsStartDeps): Prom
   try {
     const manager = new InterstitialAdManager(deps);
     manager.statsClient = setUpStatsServiceClient(manager, config.statsService, deps.lifecycle, deps);
-    const sdkLevel = await deps.device.androidSdkLevel();
+    const sdkLevel = await withTimeout(
+      deps.device.androidSdkLevel(),
+      PLATFORM_ANSWER_TIMEOUT_MS,
+      undefined,
+      deps.clock,
+    );
     if (sdkLevel !== undefined && sdkLevel < MIN_ANDROID_SDK_LEVEL) return;
     const providers = [...config.secondaryAdUnits, ...config.tertiaryAdUnits, ...config.interstitialAds];
-    if (providers.length > 0) await runConsentFlow(deps.consent, deps.print);
+    if (providers.length > 0) {
+      const consentAsked = runConsentFlow(deps.consent, deps.print).then(() => true);
+      if (!(await withTimeout(consentAsked, PLATFORM_ANSWER_TIMEOUT_MS, false, deps.clock)))
+        deps.print('Consent did not answer in time');
+    }
     for (const _provider of providers) if (await initialiseAdProviderWithTimeout(deps)) break;
     if (config.interstitialAds.length === 0) return;
     for (const unit of config.interstitialAds)
