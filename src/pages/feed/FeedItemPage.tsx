@@ -16,9 +16,12 @@ type ItemBody =
   { readonly kind: 'html'; readonly html: string } | { readonly kind: 'text'; readonly text: string };
 
 /** The body as sanitised HTML, or as its text when the markup is too large or deep to render. */
+/** More text than this is more than a page can show; reading it all would hold the page up. */
+const MAX_ITEM_TEXT_SOURCE_CHARS = 1_000_000;
+
 function itemBody(content: string): ItemBody {
   if (itemHtmlFits(content)) return { kind: 'html', html: sanitizeItemHtml(content) };
-  return { kind: 'text', text: htmlToPlainText(content) };
+  return { kind: 'text', text: htmlToPlainText(content.slice(0, MAX_ITEM_TEXT_SOURCE_CHARS)) };
 }
 
 /** One item's page: title, long date, picture, sanitised body and the way to the original article. */

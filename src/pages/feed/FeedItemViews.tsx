@@ -62,6 +62,9 @@ function OutlinedText({ children, style }: { readonly children: ReactNode; reado
   );
 }
 
+/** How long a card stays on screen before its picture's colour is looked up. */
+const COLOR_LOOKUP_DELAY_MS = 200;
+
 /** The card's tint: none when off, the cached colour at once, else the picture's colour once found. */
 function useItemTint(config: FeedPageConfig, item: FeedItem): string | undefined {
   const holder = useFeedListHolder();
@@ -70,12 +73,16 @@ function useItemTint(config: FeedPageConfig, item: FeedItem): string | undefined
   useEffect(() => {
     if (!config.colorFromImage || cached !== undefined) return;
     let live = true;
-    void imageDominantColor(config, item).then((color) => {
-      holder.storeItemColor(color, item);
-      if (live) setFound(color);
-    });
+    // Rows that a fling carries past in a moment never start a lookup.
+    const timer = setTimeout(() => {
+      void imageDominantColor(config, item).then((color) => {
+        holder.storeItemColor(color, item);
+        if (live) setFound(color);
+      });
+    }, COLOR_LOOKUP_DELAY_MS);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [config, item, holder, cached]);
   return config.colorFromImage ? (cached ?? found) : undefined;
