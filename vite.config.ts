@@ -20,7 +20,8 @@ export default defineConfig({
     outDir: appDistDir(app),
     emptyOutDir: true,
     target: 'es2022',
-    sourcemap: true,
+    // Source maps are shipped only when asked for: SOURCE_MAPS=1 npm run build.
+    sourcemap: process.env.SOURCE_MAPS === '1',
     // Fonts stay files: inlined into the stylesheet they would hold up the first paint.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },

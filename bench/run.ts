@@ -136,6 +136,9 @@ function otherBenches(): { readonly title: string; readonly file: string }[] {
   return [
     ...files.filter((file) => file.startsWith('feed')).map((file) => ({ title: 'Feed parsing', file })),
     ...files.filter((file) => file.startsWith('search')).map((file) => ({ title: 'Search keystroke', file })),
+    ...files
+      .filter((file) => file.startsWith('server'))
+      .map((file) => ({ title: 'Server under load', file })),
   ];
 }
 

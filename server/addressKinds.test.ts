@@ -32,6 +32,16 @@ describe('addressKind', () => {
     ['::ffff:93.184.216.34', 'public'],
     ['64:ff9b::a9fe:a9fe', 'private'],
     ['2002:c0a8:0101::1', 'private'],
+    ['2002:5db8:d822::1', 'public'],
+    ['::ffff:0:93.184.216.34', 'private'],
+    ['64:ff9b:1::5db8:d822', 'private'],
+    ['2001:0:4136:e378::1', 'private'],
+    ['2001:db8::1', 'private'],
+    ['192.88.99.1', 'private'],
+    ['5f00::1', 'private'],
+    ['3fff::1', 'private'],
+    ['4000::1', 'private'],
+    ['2001:4860:4860::8888', 'public'],
     ['not an address', 'private'],
   ])('classes %s as %s', (address, kind) => {
     expect(addressKind(address)).toBe(kind);

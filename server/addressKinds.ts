@@ -17,6 +17,7 @@ for (const [network, prefix] of [
   ['172.16.0.0', 12],
   ['192.0.0.0', 24],
   ['192.0.2.0', 24],
+  ['192.88.99.0', 24],
   ['192.168.0.0', 16],
   ['198.18.0.0', 15],
   ['198.51.100.0', 24],
@@ -26,14 +27,14 @@ for (const [network, prefix] of [
 ] as const) {
   NOT_PUBLIC.addSubnet(network, prefix, 'ipv4');
 }
+/** IPv6 reaches the internet only from global unicast, 2000::/3 (all else is local, reserved or multicast). */
+const GLOBAL_UNICAST = new BlockList();
+GLOBAL_UNICAST.addSubnet('2000::', 3, 'ipv6');
+/** The special-purpose blocks inside it: protocol assignments (Teredo among them) and documentation. */
 for (const [network, prefix] of [
-  ['::', 128],
-  ['100::', 64],
+  ['2001::', 23],
   ['2001:db8::', 32],
-  ['fc00::', 7],
-  ['fe80::', 10],
-  ['fec0::', 10],
-  ['ff00::', 8],
+  ['3fff::', 20],
 ] as const) {
   NOT_PUBLIC.addSubnet(network, prefix, 'ipv6');
 }
@@ -87,7 +88,7 @@ export function addressKind(address: string): AddressKind {
     if (embedded !== undefined) return addressKind(embedded);
     const bare = address.split('%')[0] ?? address;
     if (LOOPBACK.check(bare, 'ipv6')) return 'loopback';
-    return NOT_PUBLIC.check(bare, 'ipv6') ? 'private' : 'public';
+    return GLOBAL_UNICAST.check(bare, 'ipv6') && !NOT_PUBLIC.check(bare, 'ipv6') ? 'public' : 'private';
   }
   return 'private';
 }

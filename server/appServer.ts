@@ -19,8 +19,52 @@ export interface AppServerOptions {
   readonly log?: (line: string) => void;
 }
 
+/** Connections open at once; past it new ones wait in the kernel's queue. */
+export const MAX_CONNECTIONS = 2_048;
+/** Connections open at once from one address: a browser opens six or so per host. */
+export const MAX_CONNECTIONS_PER_CLIENT = 128;
+/** A client that has not sent its request's headers by then is cut off (slowly dripping bytes too). */
+export const HEADERS_TIMEOUT_MS = 10_000;
+/** The whole request, headers and body; the app only ever GETs. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** How often the two bounds above are checked. */
+const CONNECTIONS_CHECK_MS = 1_000;
+
+/** The only paths the app shows in its frames: its packaged pages and their files. */
+const FRAMEABLE = /^\/(?:downloaded_assets|assets)\//;
+const FRAME_DESTINATIONS = new Set(['iframe', 'frame', 'embed', 'object']);
+
 function requestPath(req: IncomingMessage): string {
   return (req.url ?? '').split('?')[0] ?? '';
+}
+
+/**
+ * A site shown in the app's frame keeps its scripts and its own origin; were it to move its frame
+ * onto the app's origin it would get the app's. Browsers say when a request is for a frame (on
+ * secure origins), so the app's own pages refuse to load in one.
+ */
+function isRefusedFrame(req: IncomingMessage, path: string): boolean {
+  const destination = req.headers['sec-fetch-dest'];
+  return typeof destination === 'string' && FRAME_DESTINATIONS.has(destination) && !FRAMEABLE.test(path);
+}
+
+/** Cuts off connections past the bound of one client address, so one client cannot take every socket. */
+function limitConnectionsPerClient(server: http.Server, max: number): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const client = socket.remoteAddress ?? '';
+    const count = (open.get(client) ?? 0) + 1;
+    if (count > max) {
+      socket.destroy();
+      return;
+    }
+    open.set(client, count);
+    socket.once('close', () => {
+      const left = (open.get(client) ?? 1) - 1;
+      if (left <= 0) open.delete(client);
+      else open.set(client, left);
+    });
+  });
 }
 
 /** The app server: the built app and, at /relay, the relay for the addresses the app names. */
@@ -30,20 +74,36 @@ export async function createAppServer(options: AppServerOptions): Promise<http.S
   const serveStatic = await createStaticHandler(options.root, new Set(['/', options.facts.dashboardRoute]));
   const relay = createRelayHandler({ log, ...options.relay, policy: options.facts.policy });
 
-  return http.createServer((req: IncomingMessage, res: ServerResponse) => {
-    applySecurityHeaders(res, isPackagedPagePath(requestPath(req)) ? PACKAGED_PAGE_POLICY : policy);
-    if (requestPath(req) === RELAY_PATH) {
-      relay(req, res);
-      return;
-    }
-    serveStatic(req, res).catch((error: unknown) => {
-      log(`static ${requestPath(req)}: ${error instanceof Error ? error.message : String(error)}`);
-      if (res.headersSent) {
-        res.destroy();
+  const server = http.createServer(
+    {
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      connectionsCheckingInterval: CONNECTIONS_CHECK_MS,
+    },
+    (req: IncomingMessage, res: ServerResponse) => {
+      const path = requestPath(req);
+      applySecurityHeaders(res, isPackagedPagePath(path) ? PACKAGED_PAGE_POLICY : policy);
+      if (path === RELAY_PATH) {
+        relay(req, res);
         return;
       }
-      res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
-      res.end('Internal error.\n');
-    });
-  });
+      if (isRefusedFrame(req, path)) {
+        res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+        res.end('The app does not load in a frame.\n');
+        return;
+      }
+      serveStatic(req, res).catch((error: unknown) => {
+        log(`static ${path}: ${error instanceof Error ? error.message : String(error)}`);
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end('Internal error.\n');
+      });
+    },
+  );
+  server.maxConnections = MAX_CONNECTIONS;
+  limitConnectionsPerClient(server, MAX_CONNECTIONS_PER_CLIENT);
+  return server;
 }

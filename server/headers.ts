@@ -34,14 +34,17 @@ export function contentSecurityPolicy(crashReportDsn: string): string {
 
 /**
  * Packaged pages are the app's own HTML, written for a device web view that applies no policy:
- * their inline scripts and their pictures and styles from the web run as they would there. They
- * still embed no plugins and cannot be framed by other sites.
+ * their inline scripts and their pictures and styles from the web work as they would there. They
+ * share the app's origin, so no script from elsewhere runs in them, their links and forms cannot be
+ * re-based or posted away, they embed no plugins and cannot be framed by other sites.
  */
 export const PACKAGED_PAGE_POLICY = [
   "default-src 'self' https: http: data: blob:",
-  "script-src 'self' 'unsafe-inline' https: http:",
+  "script-src 'self' 'unsafe-inline'",
   "style-src 'self' 'unsafe-inline' https: http:",
   "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
   "frame-ancestors 'self'",
 ].join('; ');
 

@@ -21,6 +21,9 @@ describe('createRelayPolicy', () => {
     ['http://stats.example:8080/v3/other/', false],
     ['http://stats.example:8080/v3/ping/../../admin', false],
     ['http://stats.example:8080/v3/ping/%2e%2e/%2e%2e/admin', false],
+    ['http://stats.example:8080/v3/ping/..%2f..%2fecho', false],
+    ['http://stats.example:8080/v3/event/extra', false],
+    ['http://stats.example:8080/v3/ping', false],
     ['http://stats.example:9090/v3/ping/', false],
     ['https://evil.example/v3/ping/', false],
   ])('allows %s: %s', (url, expected) => {

@@ -42,7 +42,8 @@ export function createRelayPolicy(config: RelayPolicyConfig): RelayPolicy {
     allows(url) {
       if (url.username !== '' || url.password !== '') return false;
       if (feeds.has(url.href)) return true;
-      return statsOrigins.has(url.origin) && STATS_PATHS.some((path) => url.pathname.startsWith(path));
+      // Exactly these paths: what follows a prefix ("..%2f", encoded slashes) a server may decode.
+      return statsOrigins.has(url.origin) && STATS_PATHS.some((path) => url.pathname === path);
     },
   };
 }

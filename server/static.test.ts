@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
-import type { Server } from 'node:http';
+import http, { type Server } from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAppServer } from './appServer.ts';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createAppServer, MAX_CONNECTIONS_PER_CLIENT } from './appServer.ts';
+import type { Encoding } from './compression.ts';
 import { createRelayPolicy } from './relayPolicy.ts';
+import { createStaticHandler } from './static.ts';
 import { close, listen, rawRequest } from './testing.ts';
 
 const SECRET = 'outside-the-build';
@@ -106,8 +109,10 @@ describe('static serving', () => {
     const packaged = String(
       (await rawRequest(origin, '/assets/error_page.html')).headers['content-security-policy'],
     );
-    expect(packaged).toContain("script-src 'self' 'unsafe-inline'");
+    expect(packaged).toMatch(/script-src 'self' 'unsafe-inline';/);
     expect(packaged).toContain("object-src 'none'");
+    expect(packaged).toContain("base-uri 'self'");
+    expect(packaged).toContain("form-action 'self'");
     const shell = String(
       (await rawRequest(origin, '/rss_1645355120_3f9c1e7a20')).headers['content-security-policy'],
     );
@@ -185,6 +190,50 @@ describe('static serving', () => {
     expect(response.body.toString()).not.toContain(SECRET);
   });
 
+  it.each([
+    ['/', 'iframe', 403],
+    ['/rss_1645355120_3f9c1e7a20', 'iframe', 403],
+    ['/index.html', 'frame', 403],
+    ['/icon.svg', 'embed', 403],
+    ['/downloaded_assets/page_1/index.html', 'iframe', 200],
+    ['/assets/error_page.html', 'iframe', 200],
+    ['/', 'document', 200],
+  ])('answers %s requested for a %s with %i', async (file, destination, status) => {
+    const response = await rawRequest(origin, file, { headers: { 'sec-fetch-dest': destination } });
+    expect(response.status).toBe(status);
+  });
+
+  it('cuts off connections of one client past its bound and still serves another', async () => {
+    const { port } = new URL(origin);
+    const sockets = await Promise.all(
+      Array.from(
+        { length: MAX_CONNECTIONS_PER_CLIENT },
+        () =>
+          new Promise<net.Socket>((resolve) => {
+            const socket = net.connect({ host: '127.0.0.1', port: Number(port) }, () => resolve(socket));
+          }),
+      ),
+    );
+    try {
+      await expect(rawRequest(origin, '/index.html')).rejects.toThrow();
+      const fromElsewhere = await new Promise<number>((resolve, reject) => {
+        http
+          .get(
+            { host: '127.0.0.1', port, path: '/index.html', localAddress: '127.0.0.2', agent: false },
+            (reply) => {
+              reply.resume();
+              resolve(reply.statusCode ?? 0);
+            },
+          )
+          .on('error', reject);
+      });
+      expect(fromElsewhere).toBe(200);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await vi.waitFor(() => rawRequest(origin, '/index.html'));
+    }
+  });
+
   it('answers 405 to methods other than GET and HEAD', async () => {
     const response = await rawRequest(origin, '/index.html', { method: 'DELETE' });
     expect(response.status).toBe(405);
@@ -196,5 +245,32 @@ describe('static serving', () => {
     expect(response.status).toBe(200);
     expect(response.headers['content-length']).toBe(String(INDEX.length));
     expect(response.body.byteLength).toBe(0);
+  });
+});
+
+describe('static compression', () => {
+  it('compresses a file once per encoding for the first requests after a start', async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'static-'));
+    await writeFile(path.join(root, 'index.html'), INDEX);
+    await writeFile(path.join(root, 'app.js'), SCRIPT);
+    const calls: Encoding[] = [];
+    const handler = await createStaticHandler(root, new Set(['/']), async (body, encoding) => {
+      calls.push(encoding);
+      return body;
+    });
+    const server = http.createServer((req, res) => void handler(req, res));
+    const origin = await listen(server);
+    try {
+      const replies = await Promise.all(
+        Array.from({ length: 20 }, (_, i) =>
+          rawRequest(origin, '/app.js', { headers: { 'accept-encoding': i % 2 === 0 ? 'br' : 'gzip' } }),
+        ),
+      );
+      expect(replies.every((reply) => reply.status === 200)).toBe(true);
+      expect(calls.sort()).toEqual(['br', 'gzip']);
+    } finally {
+      await close(server);
+      await rm(root, { recursive: true, force: true });
+    }
   });
 });

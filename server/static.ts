@@ -96,9 +96,12 @@ export type StaticHandler = (req: IncomingMessage, res: ServerResponse) => Promi
 export async function createStaticHandler(
   rootDir: string,
   dashboardRoutes: ReadonlySet<string> = new Set(['/']),
+  encode: (body: Buffer, encoding: Encoding) => Promise<Buffer> = compress,
 ): Promise<StaticHandler> {
   const root = await realpath(rootDir);
   const cache = new CompressedCache(32 * 1024 * 1024);
+  /** Compressions under way: the first requests after a start share one per file and encoding. */
+  const compressing = new Map<string, Promise<Buffer>>();
 
   async function locate(
     relative: string,
@@ -125,9 +128,20 @@ export async function createStaticHandler(
     const key = `${file}\0${stats.size}\0${stats.mtimeMs}\0${encoding}`;
     const cached = cache.get(key);
     if (cached !== undefined) return cached;
-    const body = await compress(await readFile(file), encoding);
-    cache.set(key, body);
-    return body;
+    let pending = compressing.get(key);
+    if (pending === undefined) {
+      pending = (async () => {
+        try {
+          const body = await encode(await readFile(file), encoding);
+          cache.set(key, body);
+          return body;
+        } finally {
+          compressing.delete(key);
+        }
+      })();
+      compressing.set(key, pending);
+    }
+    return pending;
   }
 
   return async (req, res) => {

@@ -4,6 +4,7 @@ import type { PageConfig } from '../config/pages.ts';
 import type { AppBarAction } from './appBar/actions.tsx';
 import { PageAppBar } from './appBar/PageAppBar.tsx';
 import { CrossFade } from './CrossFade.tsx';
+import { PageErrorBoundary } from './PageErrorBoundary.tsx';
 import { PageFrame, usePageTheme } from './PageFrame.tsx';
 import { ContentSearchHolder } from './search/ContentSearchHolder.ts';
 import { LazySearchResultsView } from './search/LazySearchResultsView.tsx';
@@ -35,7 +36,7 @@ function ScaffoldContent({
       <PageAppBar config={config} theme={theme} actions={actions} onSearchSubmitted={submit} />
       <CrossFade
         showSecond={showsResults}
-        first={body}
+        first={<PageErrorBoundary>{body}</PageErrorBoundary>}
         second={<LazySearchResultsView shown={showsResults} theme={theme} variant="page" />}
       />
     </>

@@ -1,8 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../app/startup.ts';
+import { createTestServices } from '../app/testServices.ts';
+import * as sample from '../generated/app.ts';
 import { createFakeCrashReporter } from '../platform/crashReports/fake.ts';
 import { createFakeShareSheet } from '../platform/share/fake.ts';
 import { createFakeUrlLauncher } from '../platform/urlLauncher/fake.ts';
-import { launchExternalUrl, launchOrReport, openLinkIfLaunchable, shareApp, shareLink } from './sharing.ts';
+import { AppScope } from './services.tsx';
+import {
+  launchExternalUrl,
+  launchOrReport,
+  openLinkIfLaunchable,
+  SHARE_FAILED_NOTICE,
+  shareApp,
+  shareLink,
+} from './sharing.ts';
+import { SnackbarHost } from './snackbar.tsx';
 
 describe('sharing', () => {
   it('shares the app as its store page with the "Check out" subject', async () => {
@@ -21,6 +35,21 @@ describe('sharing', () => {
     await shareLink({ share }, 'https://example.org/a');
     await shareLink({ share }, 'https://example.org/b', 'Read this');
     expect(share.requests.map((request) => request.subject)).toEqual(['Shared link', 'Read this']);
+  });
+});
+
+describe('a share that fails', () => {
+  afterEach(cleanup);
+
+  it('tells the reader, and resolves instead of rejecting', async () => {
+    const children = createElement(SnackbarHost, null);
+    render(
+      createElement(AppScope, { config: buildAppConfig(sample), services: createTestServices(), children }),
+    );
+    const share = { share: () => Promise.reject(new Error('The share sheet is gone')) };
+    await expect(shareLink({ share }, 'https://example.org/a')).resolves.toBe(false);
+    // The snack bar's code loads with its first message.
+    expect(await screen.findByText(SHARE_FAILED_NOTICE, {}, { timeout: 5_000 })).toBeTruthy();
   });
 });
 

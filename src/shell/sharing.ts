@@ -2,6 +2,9 @@ import type { AppConfig } from '../config/appConfig.ts';
 import type { CrashReporter } from '../platform/crashReports/types.ts';
 import type { ShareSheet } from '../platform/share/types.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/types.ts';
+import { NOTICE_DURATION_MS, showOutsideNotice } from './snackbar.tsx';
+
+export const SHARE_FAILED_NOTICE = 'Could not share';
 
 export const DEFAULT_SHARE_SUBJECT = 'Shared link';
 
@@ -47,9 +50,22 @@ export async function openLinkIfLaunchable(services: Launching, address: string)
   }
 }
 
-/** The single hand-off to the share sheet. */
-export async function shareTextWithSubject(services: Sharing, subject: string, text: string): Promise<void> {
-  await services.share.share({ subject, text });
+/**
+ * The single hand-off to the share sheet. A sheet that fails (and its copying fallback too) is
+ * told to the reader; resolves whether the text was handed over, and never rejects.
+ */
+export async function shareTextWithSubject(
+  services: Sharing,
+  subject: string,
+  text: string,
+): Promise<boolean> {
+  try {
+    await services.share.share({ subject, text });
+    return true;
+  } catch {
+    showOutsideNotice({ message: SHARE_FAILED_NOTICE, durationMs: NOTICE_DURATION_MS, tone: 'error' });
+    return false;
+  }
 }
 
 /** The store's app-details address of the package. */
@@ -62,8 +78,8 @@ export function storeDetailsUrl(packageId: string): string {
 export async function shareApp(
   services: Sharing,
   config: Pick<AppConfig, 'title' | 'packageId'>,
-): Promise<void> {
-  await shareTextWithSubject(
+): Promise<boolean> {
+  return shareTextWithSubject(
     services,
     `Check out ${config.title} on Google Play!`,
     storeDetailsUrl(config.packageId),
@@ -74,6 +90,6 @@ export async function shareLink(
   services: Sharing,
   link: string,
   subject = DEFAULT_SHARE_SUBJECT,
-): Promise<void> {
-  await shareTextWithSubject(services, subject, link);
+): Promise<boolean> {
+  return shareTextWithSubject(services, subject, link);
 }

@@ -6,6 +6,7 @@ import {
   isWebAddress,
   packagedFileUrl,
 } from './addresses.ts';
+import { guardTopNavigation, keepSandbox } from './frameGuards.ts';
 import { FrameHistory } from './frameHistory.ts';
 import { interceptFrameNavigation } from './frameInterception.ts';
 import { loadPackagedText } from './packagedFiles.ts';
@@ -28,6 +29,11 @@ const REACHABILITY_TIMEOUT_MS = 15_000;
 
 const FILE_NOT_FOUND = -6;
 const CSP_REPORT_WAIT_MS = 100;
+
+function withoutQuery(url: string): string {
+  const parsed = new URL(url);
+  return `${parsed.origin}${parsed.pathname}`;
+}
 
 function withoutHash(url: string): string {
   const parsed = new URL(url);
@@ -84,6 +90,7 @@ export class FrameHost implements WebViewController {
   #detachFrame: (() => void) | undefined;
   #stallTimer: ReturnType<typeof setTimeout> | undefined;
   #disposed = false;
+  #stopTopGuard: (() => void) | undefined;
 
   constructor(props: WebViewProps) {
     this.#props = props;
@@ -105,6 +112,9 @@ export class FrameHost implements WebViewController {
 
   /** Reports creation and loads the initial address or file; call once. */
   start(): void {
+    this.#stopTopGuard = guardTopNavigation(window, (url) => {
+      console.warn(`Kept a framed page from taking the app away to ${withoutQuery(url)}`);
+    });
     this.#props.callbacks.onCreated(this);
     const { initialAsset, initialUrl } = this.#props;
     const first = initialAsset !== undefined ? packagedFileUrl(initialAsset) : initialUrl;
@@ -115,8 +125,17 @@ export class FrameHost implements WebViewController {
     this.#disposed = true;
     this.#seq++;
     this.#detachFrame?.();
+    this.#stopTopGuard?.();
     clearTimeout(this.#stallTimer);
     this.#listeners.clear();
+  }
+
+  /** A frame element of this host is in the page; returns what to call when it leaves. */
+  frameMounted(frame: HTMLIFrameElement): () => void {
+    return keepSandbox(frame, () => {
+      console.warn('A framed page dropped its sandbox; it is shown again in a fresh frame');
+      this.reload();
+    });
   }
 
   reload(): void {

@@ -1,5 +1,5 @@
 import { Button, Paper, Typography } from '@mui/material';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FrameHost } from './frameHost.ts';
 import type { WebViewProps } from './types.ts';
 
@@ -37,6 +37,10 @@ function FrameWebView(props: WebViewProps) {
     return () => created.dispose();
   }, []);
   host?.setProps(props);
+  const guardFrame = useCallback(
+    (frame: HTMLIFrameElement | null) => (frame && host ? host.frameMounted(frame) : undefined),
+    [host],
+  );
   const source = host ?? NO_VIEW;
   const view = useSyncExternalStore(source.subscribe, () => source.view);
   const { onOpenExternally } = props;
@@ -46,6 +50,7 @@ function FrameWebView(props: WebViewProps) {
       {host && view && src !== undefined && (
         <iframe
           key={view.key}
+          ref={guardFrame}
           title={props.title ?? 'Web page'}
           src={src}
           sandbox={view.sandbox}

@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, useState } from 'react';
 import { useStoreState } from '../../state/useStoreState.ts';
+import { PageErrorBoundary } from '../PageErrorBoundary.tsx';
 import { isFullPageRoute, type Navigator, type Route } from './navigator.ts';
 import { NavigatorContext, RouteContext } from './useNavigator.ts';
 import './navigator.css';
@@ -29,7 +30,9 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, top, entering }: Ro
       inert={!top}
       data-route={route.name ?? route.kind}
     >
-      <RouteContext.Provider value={route}>{page}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <PageErrorBoundary>{page}</PageErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 });
