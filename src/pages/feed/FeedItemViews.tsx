@@ -5,6 +5,7 @@ import { SCHEME_SLOT, schemeColor, type TextStyleData, type ThemeData } from '..
 import { usePageTheme } from '../../shell/PageFrame.tsx';
 import { useAppLocale } from '../../shell/textDirection.ts';
 import { cssColor } from '../../shell/theme/colors.ts';
+import { FOCUS_RING_SHADOW } from '../../shell/theme/focusRing.ts';
 import { textStyleCss } from '../../shell/theme/muiTheme.ts';
 import { FeedPicture } from './FeedPicture.tsx';
 import { useFeedListHolder } from './feedContext.ts';
@@ -42,19 +43,23 @@ function clampLines(lines: number): CSSProperties {
   return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 }
 
-/** How the page writes an item's date, in the app's locale. */
-function useItemDateText(config: FeedPageConfig): (date: Date | undefined) => string | undefined {
+/**
+ * How the page writes an item's date, in the app's locale. The text is isolated: an English
+ * "2 years ago" inside a right-to-left card would otherwise read "years ago 2".
+ */
+function useItemDateText(config: FeedPageConfig): (date: Date | undefined) => ReactNode {
   const { locale } = useAppLocale();
   return (date) => {
     if (date === undefined) return undefined;
-    return config.relativeDates ? relativeTimeText(date) : formatItemDate(date, locale);
+    return <bdi>{config.relativeDates ? relativeTimeText(date) : formatItemDate(date, locale)}</bdi>;
   };
 }
 
-/** Text with a thin black outline, round-joined. */
+/** Text with a thin black outline, round-joined; a feed's text reads in its own direction. */
 function OutlinedText({ children, style }: { readonly children: ReactNode; readonly style: CSSProperties }) {
   return (
     <p
+      dir="auto"
       style={{ ...style, WebkitTextStroke: '1px black', paintOrder: 'stroke fill', strokeLinejoin: 'round' }}
     >
       {children}
@@ -85,7 +90,12 @@ function pictureOf(config: FeedPageConfig, item: FeedItem): string | undefined {
   return config.showImages ? safeWebAddress(item.image) : undefined;
 }
 
-/** A card with the picture filling it under a dark layer, and the content on top. */
+/**
+ * A card with the picture filling it under a dark layer, and the content on top. The card's button
+ * and the content's own controls (Share) are siblings: a control may not sit inside another.
+ */
+const FOCUS_RING = 'feed-card-focus-ring';
+
 function FeedImageBlock({
   picture,
   palette,
@@ -100,11 +110,15 @@ function FeedImageBlock({
   readonly label: string;
 }) {
   return (
-    <Card elevation={5} style={{ backgroundColor: palette.surface, height: '100%', position: 'relative' }}>
+    <Card
+      elevation={5}
+      style={{ backgroundColor: palette.surface, height: '100%', position: 'relative' }}
+      sx={{ [`& > .Mui-focusVisible ~ .${FOCUS_RING}`]: { boxShadow: FOCUS_RING_SHADOW } }}
+    >
       <CardActionArea
         onClick={onOpen}
         aria-label={label}
-        style={{ height: '100%', position: 'relative', overflow: 'hidden' }}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
       >
         {picture && (
           <>
@@ -112,8 +126,11 @@ function FeedImageBlock({
             <div style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' }} />
           </>
         )}
-        <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
       </CardActionArea>
+      {/* Taps fall through the content to the card's button, except on the content's own controls. */}
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{children}</div>
+      {/* Above the content, so the focus ring of the card's button is never hidden. */}
+      <span className={FOCUS_RING} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
     </Card>
   );
 }
@@ -164,6 +181,7 @@ export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
           >
             {hasSummary && (
               <p
+                dir="auto"
                 style={{
                   ...textCss(theme.textTheme.titleSmall, palette.onSurface),
                   ...clampLines(item.date ? 3 : 5),
@@ -176,10 +194,10 @@ export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span
                 style={{
+                  ...textCss(theme.textTheme.bodyMedium, palette.onSurface),
                   flex: 1,
                   overflow: 'hidden',
                   whiteSpace: 'nowrap',
-                  color: palette.onSurface,
                   paddingBottom: 17,
                 }}
               >
@@ -218,6 +236,7 @@ export function FeedGridCard({ config, item, onOpen }: FeedItemViewProps) {
           }}
         >
           <p
+            dir="auto"
             style={{
               ...textCss(theme.textTheme.titleMedium, palette.onSurface),
               flex: 4,
@@ -288,7 +307,7 @@ export function FeedRowCard({
               style={{
                 height: '100%',
                 aspectRatio: '1',
-                marginRight: 4,
+                marginInlineEnd: 4,
                 borderRadius: 4,
                 overflow: 'hidden',
                 flexShrink: 0,
@@ -346,11 +365,13 @@ export function FeedListTile({ config, item, onOpen }: FeedItemViewProps) {
       style={{ padding: 0, alignItems: 'center', minHeight: 72 }}
       data-testid="feed-item"
     >
-      <div style={{ width: 100, flexShrink: 0, paddingLeft: 5, boxSizing: 'border-box' }}>
+      <div style={{ width: 100, flexShrink: 0, paddingInlineStart: 5, boxSizing: 'border-box' }}>
         {picture && <FeedPicture address={picture} fit="fitWidth" />}
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: '4px 8px' }}>
-        <div style={{ ...clampLines(2), padding: 2 }}>{item.title ?? ''}</div>
+        <div dir="auto" style={{ ...clampLines(2), padding: 2 }}>
+          {item.title ?? ''}
+        </div>
         <div style={{ padding: 2, overflow: 'hidden', whiteSpace: 'nowrap', opacity: 0.7, fontSize: 14 }}>
           {itemDateText(item.date) ?? ''}
         </div>
