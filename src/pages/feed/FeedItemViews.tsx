@@ -4,7 +4,7 @@ import type { FeedPageConfig } from '../../config/pages.ts';
 import { SCHEME_SLOT, schemeColor, type TextStyleData, type ThemeData } from '../../config/theme.ts';
 import { usePageTheme } from '../../shell/PageFrame.tsx';
 import { useAppLocale } from '../../shell/textDirection.ts';
-import { cssColor } from '../../shell/theme/colors.ts';
+import { argbOfHex, cssColor, readableOn } from '../../shell/theme/colors.ts';
 import { FOCUS_RING_SHADOW } from '../../shell/theme/focusRing.ts';
 import { textStyleCss } from '../../shell/theme/muiTheme.ts';
 import { FeedPicture } from './FeedPicture.tsx';
@@ -24,6 +24,8 @@ export interface FeedItemViewProps {
 interface Palette {
   readonly surface: string | undefined;
   readonly onSurface: string | undefined;
+  readonly surfaceArgb: number | undefined;
+  readonly onSurfaceArgb: number | undefined;
 }
 
 function paletteOf(theme: ThemeData): Palette {
@@ -32,7 +34,19 @@ function paletteOf(theme: ThemeData): Palette {
   return {
     surface: surface === undefined ? undefined : cssColor(surface),
     onSurface: onSurface === undefined ? undefined : cssColor(onSurface),
+    surfaceArgb: surface,
+    onSurfaceArgb: onSurface,
   };
+}
+
+/**
+ * Text on a card's background (its picture's colour, else the theme's surface): the theme's text
+ * colour, unless it would not read there (dark text on a dark tint), then black or white.
+ */
+function textOnCard(palette: Palette, tint: string | undefined): string | undefined {
+  const background = tint === undefined ? palette.surfaceArgb : argbOfHex(tint);
+  if (background === undefined || palette.onSurfaceArgb === undefined) return palette.onSurface;
+  return cssColor(readableOn(background, palette.onSurfaceArgb));
 }
 
 function textCss(style: TextStyleData | undefined, color: string | undefined): CSSProperties {
@@ -56,11 +70,24 @@ function useItemDateText(config: FeedPageConfig): (date: Date | undefined) => Re
 }
 
 /** Text with a thin black outline, round-joined; a feed's text reads in its own direction. */
-function OutlinedText({ children, style }: { readonly children: ReactNode; readonly style: CSSProperties }) {
+function OutlinedText({
+  children,
+  style,
+  outline = 'black',
+}: {
+  readonly children: ReactNode;
+  readonly style: CSSProperties;
+  readonly outline?: string | undefined;
+}) {
   return (
     <p
       dir="auto"
-      style={{ ...style, WebkitTextStroke: '1px black', paintOrder: 'stroke fill', strokeLinejoin: 'round' }}
+      style={{
+        ...style,
+        WebkitTextStroke: `1px ${outline}`,
+        paintOrder: 'stroke fill',
+        strokeLinejoin: 'round',
+      }}
     >
       {children}
     </p>
@@ -144,6 +171,8 @@ export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
   const date = itemDateText(item.date);
   const link = safeWebAddress(item.link);
   const hasSummary = item.summary !== undefined && item.summary !== '';
+  // The footer is tinted only behind a summary; without one the date lies on the picture.
+  const footerText = hasSummary ? textOnCard(palette, tint) : palette.onSurface;
   return (
     <div style={{ height: 300 }} data-testid="feed-item">
       <FeedImageBlock
@@ -183,7 +212,7 @@ export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
               <p
                 dir="auto"
                 style={{
-                  ...textCss(theme.textTheme.titleSmall, palette.onSurface),
+                  ...textCss(theme.textTheme.titleSmall, footerText),
                   ...clampLines(item.date ? 3 : 5),
                   paddingBottom: 6,
                 }}
@@ -194,7 +223,7 @@ export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span
                 style={{
-                  ...textCss(theme.textTheme.bodyMedium, palette.onSurface),
+                  ...textCss(theme.textTheme.bodyMedium, footerText),
                   flex: 1,
                   overflow: 'hidden',
                   whiteSpace: 'nowrap',
@@ -203,7 +232,7 @@ export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
               >
                 {date}
               </span>
-              {link && <ShareLinkButton link={link} subject={item.title} color={palette.onSurface} />}
+              {link && <ShareLinkButton link={link} subject={item.title} color={footerText} />}
             </div>
           </div>
         </div>
@@ -271,20 +300,18 @@ export function FeedGridCard({ config, item, onOpen }: FeedItemViewProps) {
   );
 }
 
-/** The row card of "list": 100 high, thumbnail with placeholder, outlined title and date. */
+/** The row card of "list": 100 high, thumbnail with placeholder, outlined title and date; its text names it. */
 export function FeedRowCard({
   picture,
   background,
   errorColor,
   onOpen,
-  label,
   children,
 }: {
   readonly picture: string | undefined;
   readonly background: string | undefined;
   readonly errorColor: string | undefined;
   readonly onOpen: () => void;
-  readonly label: string;
   readonly children: ReactNode;
 }) {
   return (
@@ -292,7 +319,6 @@ export function FeedRowCard({
       <Card elevation={5} style={{ height: 100, backgroundColor: background }}>
         <CardActionArea
           onClick={onOpen}
-          aria-label={label}
           style={{
             height: '100%',
             padding: 8,
@@ -332,22 +358,24 @@ export function FeedListRow({ config, item, onOpen }: FeedItemViewProps) {
   const theme = usePageTheme(config);
   const palette = paletteOf(theme);
   const tint = useItemTint(config, item);
+  const rowText = textOnCard(palette, tint);
   return (
     <FeedRowCard
       picture={pictureOf(config, item)}
       background={tint ?? palette.surface}
       errorColor={palette.onSurface}
       onOpen={onOpen}
-      label={item.title ?? 'Item'}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ height: 6 }} />
+        {/* On the row's solid colour the outline takes the text's colour: a black one would not read on a dark tint. */}
         <OutlinedText
-          style={{ ...textCss(theme.textTheme.bodyLarge, palette.onSurface), ...clampLines(2), flex: 1 }}
+          outline={rowText}
+          style={{ ...textCss(theme.textTheme.bodyLarge, rowText), ...clampLines(2), flex: 1 }}
         >
           {item.title}
         </OutlinedText>
-        <span style={{ ...textCss(theme.textTheme.bodyMedium, palette.onSurface), alignSelf: 'flex-end' }}>
+        <span style={{ ...textCss(theme.textTheme.bodyMedium, rowText), alignSelf: 'flex-end' }}>
           {itemDateText(item.date)}
         </span>
       </div>
