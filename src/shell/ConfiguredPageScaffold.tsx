@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../config/pages.ts';
 import type { AppBarAction } from './appBar/actions.tsx';
@@ -10,8 +9,7 @@ import { ContentSearchHolder } from './search/ContentSearchHolder.ts';
 import { LazySearchResultsView } from './search/LazySearchResultsView.tsx';
 import { ContentSearchContext } from './search/searchContexts.ts';
 import { usePageSearch } from './search/searchDispatch.ts';
-import { useTextDirection } from './textDirection.ts';
-import { toMuiTheme } from './theme/muiTheme.ts';
+import { MuiThemeScope } from './theme/MuiThemeScope.tsx';
 import { useOwnedHolder } from './useOwnedHolder.ts';
 
 interface ScaffoldProps {
@@ -47,14 +45,13 @@ function ScaffoldContent({
 export function ConfiguredPageScaffold({ config, body, actions = NO_ACTIONS }: ScaffoldProps) {
   const holder = useOwnedHolder(() => new ContentSearchHolder());
   const theme = usePageTheme(config);
-  const direction = useTextDirection();
   return (
     <PageFrame config={config}>
-      <ThemeProvider theme={toMuiTheme(theme, direction)}>
+      <MuiThemeScope theme={theme}>
         <ContentSearchContext.Provider value={holder}>
           <ScaffoldContent config={config} body={body} actions={actions} holder={holder} />
         </ContentSearchContext.Provider>
-      </ThemeProvider>
+      </MuiThemeScope>
     </PageFrame>
   );
 }

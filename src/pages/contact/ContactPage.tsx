@@ -1,4 +1,4 @@
-import { List, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
+import { List, ListItem, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
 import type { CSSProperties } from 'react';
 import type { ContactPageConfig } from '../../config/pages.ts';
 import type { ThemeData } from '../../config/theme.ts';
@@ -68,19 +68,21 @@ export function ContactRowView({ row, theme }: { readonly row: ContactRow; reado
     void copyToClipboardWithNotice({ clipboard: services.clipboard, snackbar }, row.text);
   });
   return (
-    <ListItemButton
-      {...press}
-      onClick={() => void launchOrReport(services, row.link)}
-      selected={held}
-      data-held={held}
-      aria-keyshortcuts="Control+C"
-      sx={{ paddingInline: '32px', textAlign: 'start', userSelect: 'none', WebkitTouchCallout: 'none' }}
-    >
-      <ListItemIcon>
-        <MaterialGlyph codePoint={row.icon} color={cssColor(theme.iconTheme.color)} />
-      </ListItemIcon>
-      <ListItemText primary={row.text} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        {...press}
+        onClick={() => void launchOrReport(services, row.link)}
+        selected={held}
+        data-held={held}
+        aria-keyshortcuts="Control+C"
+        sx={{ paddingInline: '32px', textAlign: 'start', userSelect: 'none', WebkitTouchCallout: 'none' }}
+      >
+        <ListItemIcon>
+          <MaterialGlyph codePoint={row.icon} color={cssColor(theme.iconTheme.color)} />
+        </ListItemIcon>
+        <ListItemText primary={row.text} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -50,12 +50,12 @@ export function FeedItemPage({ item }: { readonly config: FeedPageConfig; readon
     <article
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}
     >
-      <Typography variant="h5" component="h1" style={{ marginBottom: 8 }}>
+      <Typography variant="h5" component="h1" dir="auto" style={{ marginBottom: 8 }}>
         {item.title}
       </Typography>
       {item.date && (
         <Typography variant="subtitle2" component="p" style={{ marginBottom: 12, opacity: 0.75 }}>
-          {formatLongItemDate(item.date, locale)}
+          <bdi>{formatLongItemDate(item.date, locale)}</bdi>
         </Typography>
       )}
       {picture && (
@@ -67,13 +67,18 @@ export function FeedItemPage({ item }: { readonly config: FeedPageConfig; readon
         // Sanitised in itemBody: no script, handlers, pictures or quotes reach the page.
         <div
           className="feed-item-body"
+          dir="auto"
           ref={bodyRef}
           style={{ overflowWrap: 'anywhere' }}
           // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML went through DOMPurify first
           dangerouslySetInnerHTML={{ __html: body.html }}
         />
       ) : (
-        <div className="feed-item-body" style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+        <div
+          className="feed-item-body"
+          dir="auto"
+          style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
+        >
           {body.text}
         </div>
       )}

@@ -3,6 +3,7 @@ import { copyPageConfigWithOverrides, type FeedPageConfig } from '../../config/p
 import { shareLinkAction } from '../../shell/appBar/actions.tsx';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
 import { useServices } from '../../shell/services.tsx';
+import { useTextDirection } from '../../shell/textDirection.ts';
 import { FeedItemPage } from './FeedItemPage.tsx';
 import { feedValueEquals } from './feedEquality.ts';
 import type { FeedItem } from './feedItem.ts';
@@ -36,10 +37,12 @@ export function FeedItemPagerScreen({
   );
   const [current, setCurrent] = useState(start);
   const pagerRef = useRef<HTMLDivElement>(null);
+  // Right to left, the pager starts at the right edge and scrolls towards negative offsets.
+  const reading = useTextDirection() === 'rtl' ? -1 : 1;
   useLayoutEffect(() => {
     const pager = pagerRef.current;
-    if (pager) pager.scrollLeft = start * pager.clientWidth;
-  }, [start]);
+    if (pager) pager.scrollLeft = reading * start * pager.clientWidth;
+  }, [start, reading]);
 
   const link = safeWebAddress(items[current]?.link);
   const scaffoldConfig = useMemo(
@@ -51,7 +54,7 @@ export function FeedItemPagerScreen({
   const onScroll = () => {
     const pager = pagerRef.current;
     if (!pager || pager.clientWidth === 0) return;
-    const page = Math.round(pager.scrollLeft / pager.clientWidth);
+    const page = Math.round((reading * pager.scrollLeft) / pager.clientWidth);
     if (page !== current && page >= 0 && page < items.length) setCurrent(page);
   };
 

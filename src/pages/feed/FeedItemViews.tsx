@@ -4,7 +4,8 @@ import type { FeedPageConfig } from '../../config/pages.ts';
 import { SCHEME_SLOT, schemeColor, type TextStyleData, type ThemeData } from '../../config/theme.ts';
 import { usePageTheme } from '../../shell/PageFrame.tsx';
 import { useAppLocale } from '../../shell/textDirection.ts';
-import { cssColor } from '../../shell/theme/colors.ts';
+import { argbOfHex, cssColor, readableOn } from '../../shell/theme/colors.ts';
+import { FOCUS_RING_SHADOW } from '../../shell/theme/focusRing.ts';
 import { textStyleCss } from '../../shell/theme/muiTheme.ts';
 import { FeedPicture } from './FeedPicture.tsx';
 import { useFeedListHolder } from './feedContext.ts';
@@ -23,6 +24,8 @@ export interface FeedItemViewProps {
 interface Palette {
   readonly surface: string | undefined;
   readonly onSurface: string | undefined;
+  readonly surfaceArgb: number | undefined;
+  readonly onSurfaceArgb: number | undefined;
 }
 
 function paletteOf(theme: ThemeData): Palette {
@@ -31,7 +34,19 @@ function paletteOf(theme: ThemeData): Palette {
   return {
     surface: surface === undefined ? undefined : cssColor(surface),
     onSurface: onSurface === undefined ? undefined : cssColor(onSurface),
+    surfaceArgb: surface,
+    onSurfaceArgb: onSurface,
   };
+}
+
+/**
+ * Text on a card's background (its picture's colour, else the theme's surface): the theme's text
+ * colour, unless it would not read there (dark text on a dark tint), then black or white.
+ */
+function textOnCard(palette: Palette, tint: string | undefined): string | undefined {
+  const background = tint === undefined ? palette.surfaceArgb : argbOfHex(tint);
+  if (background === undefined || palette.onSurfaceArgb === undefined) return palette.onSurface;
+  return cssColor(readableOn(background, palette.onSurfaceArgb));
 }
 
 function textCss(style: TextStyleData | undefined, color: string | undefined): CSSProperties {
@@ -42,20 +57,37 @@ function clampLines(lines: number): CSSProperties {
   return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 }
 
-/** How the page writes an item's date, in the app's locale. */
-function useItemDateText(config: FeedPageConfig): (date: Date | undefined) => string | undefined {
+/**
+ * How the page writes an item's date, in the app's locale. The text is isolated: an English
+ * "2 years ago" inside a right-to-left card would otherwise read "years ago 2".
+ */
+function useItemDateText(config: FeedPageConfig): (date: Date | undefined) => ReactNode {
   const { locale } = useAppLocale();
   return (date) => {
     if (date === undefined) return undefined;
-    return config.relativeDates ? relativeTimeText(date) : formatItemDate(date, locale);
+    return <bdi>{config.relativeDates ? relativeTimeText(date) : formatItemDate(date, locale)}</bdi>;
   };
 }
 
-/** Text with a thin black outline, round-joined. */
-function OutlinedText({ children, style }: { readonly children: ReactNode; readonly style: CSSProperties }) {
+/** Text with a thin black outline, round-joined; a feed's text reads in its own direction. */
+function OutlinedText({
+  children,
+  style,
+  outline = 'black',
+}: {
+  readonly children: ReactNode;
+  readonly style: CSSProperties;
+  readonly outline?: string | undefined;
+}) {
   return (
     <p
-      style={{ ...style, WebkitTextStroke: '1px black', paintOrder: 'stroke fill', strokeLinejoin: 'round' }}
+      dir="auto"
+      style={{
+        ...style,
+        WebkitTextStroke: `1px ${outline}`,
+        paintOrder: 'stroke fill',
+        strokeLinejoin: 'round',
+      }}
     >
       {children}
     </p>
@@ -92,7 +124,12 @@ function pictureOf(config: FeedPageConfig, item: FeedItem): string | undefined {
   return config.showImages ? safeWebAddress(item.image) : undefined;
 }
 
-/** A card with the picture filling it under a dark layer, and the content on top. */
+/**
+ * A card with the picture filling it under a dark layer, and the content on top. The card's button
+ * and the content's own controls (Share) are siblings: a control may not sit inside another.
+ */
+const FOCUS_RING = 'feed-card-focus-ring';
+
 function FeedImageBlock({
   picture,
   palette,
@@ -107,11 +144,15 @@ function FeedImageBlock({
   readonly label: string;
 }) {
   return (
-    <Card elevation={5} style={{ backgroundColor: palette.surface, height: '100%', position: 'relative' }}>
+    <Card
+      elevation={5}
+      style={{ backgroundColor: palette.surface, height: '100%', position: 'relative' }}
+      sx={{ [`& > .Mui-focusVisible ~ .${FOCUS_RING}`]: { boxShadow: FOCUS_RING_SHADOW } }}
+    >
       <CardActionArea
         onClick={onOpen}
         aria-label={label}
-        style={{ height: '100%', position: 'relative', overflow: 'hidden' }}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
       >
         {picture && (
           <>
@@ -119,8 +160,11 @@ function FeedImageBlock({
             <div style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' }} />
           </>
         )}
-        <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
       </CardActionArea>
+      {/* Taps fall through the content to the card's button, except on the content's own controls. */}
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{children}</div>
+      {/* Above the content, so the focus ring of the card's button is never hidden. */}
+      <span className={FOCUS_RING} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
     </Card>
   );
 }
@@ -134,6 +178,8 @@ export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
   const date = itemDateText(item.date);
   const link = safeWebAddress(item.link);
   const hasSummary = item.summary !== undefined && item.summary !== '';
+  // The footer is tinted only behind a summary; without one the date lies on the picture.
+  const footerText = hasSummary ? textOnCard(palette, tint) : palette.onSurface;
   return (
     <div style={{ height: 300 }} data-testid="feed-item">
       <FeedImageBlock
@@ -171,8 +217,9 @@ export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
           >
             {hasSummary && (
               <p
+                dir="auto"
                 style={{
-                  ...textCss(theme.textTheme.titleSmall, palette.onSurface),
+                  ...textCss(theme.textTheme.titleSmall, footerText),
                   ...clampLines(item.date ? 3 : 5),
                   paddingBottom: 6,
                 }}
@@ -183,16 +230,16 @@ export function FeedItemCard({ config, item, onOpen }: FeedItemViewProps) {
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span
                 style={{
+                  ...textCss(theme.textTheme.bodyMedium, footerText),
                   flex: 1,
                   overflow: 'hidden',
                   whiteSpace: 'nowrap',
-                  color: palette.onSurface,
                   paddingBottom: 17,
                 }}
               >
                 {date}
               </span>
-              {link && <ShareLinkButton link={link} subject={item.title} color={palette.onSurface} />}
+              {link && <ShareLinkButton link={link} subject={item.title} color={footerText} />}
             </div>
           </div>
         </div>
@@ -225,6 +272,7 @@ export function FeedGridCard({ config, item, onOpen }: FeedItemViewProps) {
           }}
         >
           <p
+            dir="auto"
             style={{
               ...textCss(theme.textTheme.titleMedium, palette.onSurface),
               flex: 4,
@@ -259,20 +307,18 @@ export function FeedGridCard({ config, item, onOpen }: FeedItemViewProps) {
   );
 }
 
-/** The row card of "list": 100 high, thumbnail with placeholder, outlined title and date. */
+/** The row card of "list": 100 high, thumbnail with placeholder, outlined title and date; its text names it. */
 export function FeedRowCard({
   picture,
   background,
   errorColor,
   onOpen,
-  label,
   children,
 }: {
   readonly picture: string | undefined;
   readonly background: string | undefined;
   readonly errorColor: string | undefined;
   readonly onOpen: () => void;
-  readonly label: string;
   readonly children: ReactNode;
 }) {
   return (
@@ -280,7 +326,6 @@ export function FeedRowCard({
       <Card elevation={5} style={{ height: 100, backgroundColor: background }}>
         <CardActionArea
           onClick={onOpen}
-          aria-label={label}
           style={{
             height: '100%',
             padding: 8,
@@ -295,7 +340,7 @@ export function FeedRowCard({
               style={{
                 height: '100%',
                 aspectRatio: '1',
-                marginRight: 4,
+                marginInlineEnd: 4,
                 borderRadius: 4,
                 overflow: 'hidden',
                 flexShrink: 0,
@@ -320,22 +365,24 @@ export function FeedListRow({ config, item, onOpen }: FeedItemViewProps) {
   const theme = usePageTheme(config);
   const palette = paletteOf(theme);
   const tint = useItemTint(config, item);
+  const rowText = textOnCard(palette, tint);
   return (
     <FeedRowCard
       picture={pictureOf(config, item)}
       background={tint ?? palette.surface}
       errorColor={palette.onSurface}
       onOpen={onOpen}
-      label={item.title ?? 'Item'}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ height: 6 }} />
+        {/* On the row's solid colour the outline takes the text's colour: a black one would not read on a dark tint. */}
         <OutlinedText
-          style={{ ...textCss(theme.textTheme.bodyLarge, palette.onSurface), ...clampLines(2), flex: 1 }}
+          outline={rowText}
+          style={{ ...textCss(theme.textTheme.bodyLarge, rowText), ...clampLines(2), flex: 1 }}
         >
           {item.title}
         </OutlinedText>
-        <span style={{ ...textCss(theme.textTheme.bodyMedium, palette.onSurface), alignSelf: 'flex-end' }}>
+        <span style={{ ...textCss(theme.textTheme.bodyMedium, rowText), alignSelf: 'flex-end' }}>
           {itemDateText(item.date)}
         </span>
       </div>
@@ -353,11 +400,13 @@ export function FeedListTile({ config, item, onOpen }: FeedItemViewProps) {
       style={{ padding: 0, alignItems: 'center', minHeight: 72 }}
       data-testid="feed-item"
     >
-      <div style={{ width: 100, flexShrink: 0, paddingLeft: 5, boxSizing: 'border-box' }}>
+      <div style={{ width: 100, flexShrink: 0, paddingInlineStart: 5, boxSizing: 'border-box' }}>
         {picture && <FeedPicture address={picture} fit="fitWidth" />}
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: '4px 8px' }}>
-        <div style={{ ...clampLines(2), padding: 2 }}>{item.title ?? ''}</div>
+        <div dir="auto" style={{ ...clampLines(2), padding: 2 }}>
+          {item.title ?? ''}
+        </div>
         <div style={{ padding: 2, overflow: 'hidden', whiteSpace: 'nowrap', opacity: 0.7, fontSize: 14 }}>
           {itemDateText(item.date) ?? ''}
         </div>

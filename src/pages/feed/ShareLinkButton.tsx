@@ -1,11 +1,11 @@
 import { IconButton, Tooltip } from '@mui/material';
-import type { CSSProperties, MouseEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { GLYPH } from '../../config/materialIcons.ts';
 import { MaterialGlyph } from '../../shell/icons/AppIcon.tsx';
 import { useServices } from '../../shell/services.tsx';
 import { shareLink } from '../../shell/sharing.ts';
 
-/** Shares a link through the share sheet; the tap does not reach the card below. */
+/** Shares a link through the share sheet. */
 export function ShareLinkButton({
   link,
   subject,
@@ -18,13 +18,14 @@ export function ShareLinkButton({
   readonly style?: CSSProperties;
 }) {
   const services = useServices();
-  const onClick = (event: MouseEvent) => {
-    event.stopPropagation();
-    void shareLink(services, link, ...(subject === undefined ? [] : [subject]));
-  };
+  const onClick = () => void shareLink(services, link, ...(subject === undefined ? [] : [subject]));
   return (
     <Tooltip title="Share">
-      <IconButton aria-label="Share" onClick={onClick} style={{ padding: 8, color, ...style }}>
+      <IconButton
+        aria-label="Share"
+        onClick={onClick}
+        style={{ padding: 8, color, pointerEvents: 'auto', ...style }}
+      >
         <MaterialGlyph codePoint={GLYPH.share} size={24} />
       </IconButton>
     </Tooltip>

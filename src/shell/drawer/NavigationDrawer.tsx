@@ -1,5 +1,4 @@
-import { Box, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+import { Box, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../../config/appConfig.ts';
 import type { DrawerEntry } from '../../config/drawer.ts';
@@ -15,7 +14,7 @@ import { useServices } from '../services.tsx';
 import { shareApp } from '../sharing.ts';
 import { useTextDirection } from '../textDirection.ts';
 import { cssColor } from '../theme/colors.ts';
-import { toMuiTheme } from '../theme/muiTheme.ts';
+import { MuiThemeScope } from '../theme/MuiThemeScope.tsx';
 import { textStyleCss } from '../theme/textStyle.ts';
 import { type DrawerTheme, drawerTheme } from './drawerTheme.ts';
 
@@ -40,7 +39,7 @@ function Leading({
   readonly children: ReactNode;
 }) {
   return (
-    <ListItemIcon sx={{ minWidth: iconTheme.size + 5, mr: 2, opacity: iconTheme.opacity }}>
+    <ListItemIcon sx={{ minWidth: iconTheme.size + 5, marginInlineEnd: '16px', opacity: iconTheme.opacity }}>
       {children}
     </ListItemIcon>
   );
@@ -58,14 +57,16 @@ function DrawerRow({
   readonly onClick: () => void;
 }) {
   return (
-    <ListItemButton onClick={onClick} sx={{ px: 2, minHeight: 48 }}>
-      <Leading iconTheme={theme.theme.iconTheme}>{leading}</Leading>
-      <ListItemText
-        primary={title}
-        slotProps={{ primary: { style: textCss(theme, 'bodyLarge'), noWrap: true } }}
-        sx={{ my: 0 }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick} sx={{ px: 2, minHeight: 48 }}>
+        <Leading iconTheme={theme.theme.iconTheme}>{leading}</Leading>
+        <ListItemText
+          primary={title}
+          slotProps={{ primary: { style: textCss(theme, 'bodyLarge'), noWrap: true } }}
+          sx={{ my: 0 }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -129,7 +130,7 @@ export function NavigationDrawer({
   };
 
   return (
-    <ThemeProvider theme={toMuiTheme(theme.theme, direction)}>
+    <MuiThemeScope theme={theme.theme}>
       <Drawer
         anchor="left"
         open={open}
@@ -201,6 +202,6 @@ export function NavigationDrawer({
           />
         </List>
       </Drawer>
-    </ThemeProvider>
+    </MuiThemeScope>
   );
 }

@@ -32,7 +32,7 @@ export function AnimatedSwitch({
         style={{
           position: 'absolute',
           top: 0,
-          right: 0,
+          insetInlineEnd: 0,
           height: '100%',
           width: visible ? '100%' : '0%',
           overflow: 'hidden',

@@ -70,7 +70,13 @@ export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
           },
         },
       },
-      MuiButtonBase: { defaultProps: { disableRipple: false } },
+      MuiButtonBase: {
+        defaultProps: { disableRipple: false },
+        // The library removes the browser's focus outline; keyboard focus gets a ring inside the control.
+        styleOverrides: {
+          root: { '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 } },
+        },
+      },
     },
   });
   byTheme.set(theme, mui);

@@ -1,0 +1,112 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
+const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
+const TILE_NEWS = '/rss_1700000003_3c3c3c3c3c';
+const GRID_NEWS = '/rss_1700000004_4d4d4d4d4d';
+const LINKS_PAGE = '/htmlarchive_1700000011_8b8b8b8b8b';
+const CONTACT = '/contact_1700000013_adadadadad';
+
+const feedItems = (page: Page) => page.getByTestId('feed-item');
+
+/** Each screen as a reader reaches it, settled: what axe looks at is what the reader sees. */
+const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  [
+    'the dashboard',
+    async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
+    },
+  ],
+  ...[CARD_NEWS, LIST_NEWS, TILE_NEWS, GRID_NEWS].map(
+    (route) =>
+      [
+        `the feed layout of ${route}`,
+        async (page: Page) => {
+          await page.goto(route);
+          await expect(feedItems(page).first()).toBeVisible();
+        },
+      ] as const,
+  ),
+  [
+    'the item pager',
+    async (page) => {
+      await page.goto(CARD_NEWS);
+      await page.getByRole('button', { name: 'Harbour reopens after storm' }).click();
+      await expect(page.getByRole('heading', { name: 'Harbour reopens after storm' })).toBeVisible();
+    },
+  ],
+  [
+    'a web page',
+    async (page) => {
+      await page.goto(LIST_NEWS);
+      await page.getByRole('button', { name: 'Meadow festival draws crowds' }).click();
+      await expect(page.frameLocator('iframe').first().getByRole('heading')).toBeVisible();
+    },
+  ],
+  [
+    'a packaged page',
+    async (page) => {
+      await page.goto(LINKS_PAGE);
+      await expect(page.frameLocator('iframe').first().locator('body')).not.toBeEmpty();
+    },
+  ],
+  [
+    'the drawer',
+    async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(page.getByRole('navigation', { name: 'Pages' })).toBeInViewport();
+    },
+  ],
+  [
+    'the search',
+    async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('searchbox', { name: 'Search' }).fill('news');
+      await expect(page.getByRole('list', { name: 'Search results' })).toContainText('Card News');
+    },
+  ],
+  [
+    'the about page',
+    async (page) => {
+      await page.goto('/about');
+      await expect(page.getByRole('heading', { name: 'About', level: 1 })).toBeVisible();
+    },
+  ],
+  [
+    'the contact page',
+    async (page) => {
+      await page.goto(CONTACT);
+      await expect(page.getByRole('heading', { name: 'Contact Information', level: 1 })).toBeVisible();
+    },
+  ],
+];
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+});
+
+for (const [screen, open] of SCREENS) {
+  test(`${screen} has no serious or critical accessibility violation`, async ({ page }) => {
+    await open(page);
+    // Transitions are taken to their end: a half-faded control would be judged on a colour it never keeps.
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) {
+        if (animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY) animation.finish();
+      }
+    });
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(({ id, help, nodes }) => ({
+        id,
+        help,
+        targets: nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      }));
+    expect(serious).toEqual([]);
+  });
+}

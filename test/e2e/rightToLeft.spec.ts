@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
+const ARTICLES = 'http://127.0.0.1:4517/fixtures/feeds/articles';
+
+// A device set to Arabic: the app takes its locale and lays everything out right to left.
+test.use({ locale: 'ar' });
+
+/** A returning reader whose share sheet records what it is given. */
+async function readerWithShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    const shared: ShareData[] = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    navigator.share = async (data?: ShareData) => {
+      if (data) shared.push(data);
+    };
+  });
+}
+
+const sharedTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared.map((data) => data.text));
+
+test.beforeEach(async ({ page }) => {
+  await readerWithShareSheet(page);
+});
+
+test('the pager shows the tapped item, swipes in the reading direction and shares the item on screen', async ({
+  page,
+}) => {
+  await page.goto(CARD_NEWS);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('button', { name: 'Harbour reopens after storm' }).click();
+  const pager = page.getByTestId('feed-item-pager');
+  await expect(pager).toHaveAttribute('data-page', '1');
+  await expect(page.getByRole('heading', { name: 'Harbour reopens after storm' })).toBeInViewport();
+
+  await test.step('a swipe towards the start edge (right to left: leftwards) shows the next item', async () => {
+    await pager.evaluate((element) => element.scrollBy({ left: -element.clientWidth }));
+    await expect(pager).toHaveAttribute('data-page', '2');
+    await expect(page.locator('iframe[title="Sunset over the bay"]')).toBeInViewport();
+  });
+  await test.step('Share shares the item on screen', async () => {
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => sharedTexts(page)).toEqual([`${ARTICLES}/story-3.html`]);
+  });
+});
+
+test('an English relative date keeps its reading order inside a right-to-left card', async ({ page }) => {
+  await page.goto(CARD_NEWS);
+  const date = page.getByTestId('feed-item').first().getByText('years ago');
+  await expect(date).toBeVisible();
+  // Where the number is drawn: left of "years", as in "2 years ago", not after it.
+  const [numberX, wordX] = await date.evaluate((element) => {
+    const text = element.firstChild;
+    const at = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text ?? element, index);
+      range.setEnd(text ?? element, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return [at(0), at(element.textContent?.indexOf('years') ?? 0)];
+  });
+  expect(numberX).toBeLessThan(wordX);
+});
+
+test('the drawer slides in from the right edge with each label beside its icon', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const paper = page.getByRole('navigation', { name: 'Pages' }).locator('..');
+  await expect(paper).toBeInViewport();
+  const viewport = page.viewportSize();
+  await expect
+    .poll(async () => {
+      const box = await paper.boundingBox();
+      return box && viewport ? Math.round(box.x + box.width) : undefined;
+    })
+    .toBe(viewport?.width);
+  const row = page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Card News' });
+  const label = await row.getByText('Card News').boundingBox();
+  const icon = await row.locator('.MuiListItemIcon-root').boundingBox();
+  expect(label && icon).toBeTruthy();
+  if (label && icon) {
+    expect(icon.x).toBeGreaterThan(label.x);
+    expect(icon.x - (label.x + label.width)).toBeLessThan(40);
+  }
+});
