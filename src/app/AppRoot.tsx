@@ -10,7 +10,7 @@ import type { BackKey } from '../platform/backKey/types.ts';
 import { SYSTEM_CLOCK } from '../services/clock.ts';
 import { debugPrint } from '../services/print.ts';
 import { startRatePromptService } from '../services/rate/ratePromptService.ts';
-import { CodeLoadFailure, CodeLoading } from '../shell/CodeLoadViews.tsx';
+import { CodeLoading, pageCodeUnavailable } from '../shell/CodeLoadViews.tsx';
 import { LaunchNoticeGate } from '../shell/launchNotice/LaunchNoticeGate.tsx';
 import { syncWithBrowserHistory } from '../shell/navigation/historySync.ts';
 import { NavigatorView } from '../shell/navigation/NavigatorView.tsx';
@@ -46,11 +46,7 @@ function LazyNotFoundPage({ address }: { readonly address: string }) {
   if (state.kind === 'loaded') return <state.code.default address={address} />;
   return (
     <div className="plain-page">
-      {state.kind === 'loading' ? (
-        <CodeLoading />
-      ) : (
-        <CodeLoadFailure title="This page could not be loaded" onRetry={state.retry} />
-      )}
+      {state.kind === 'loading' ? <CodeLoading /> : pageCodeUnavailable(state.retry)}
     </div>
   );
 }

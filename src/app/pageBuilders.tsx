@@ -8,7 +8,7 @@ import type {
   FeedPageConfig,
   PageConfig,
 } from '../config/pages.ts';
-import { CodeLoadFailure, CodeLoading } from '../shell/CodeLoadViews.tsx';
+import { CodeLoading, pageCodeUnavailable } from '../shell/CodeLoadViews.tsx';
 import { DashboardPage } from '../shell/home/DashboardPage.tsx';
 import { PageScaffold } from '../shell/PageScaffold.tsx';
 import { LazyCode, useLazyCode } from '../state/lazyCode.ts';
@@ -43,13 +43,7 @@ function LazyPage<C extends PageConfig>({
   return (
     <PageScaffold
       config={config}
-      body={
-        state.kind === 'loading' ? (
-          <CodeLoading />
-        ) : (
-          <CodeLoadFailure title="This page could not be loaded" onRetry={state.retry} />
-        )
-      }
+      body={state.kind === 'loading' ? <CodeLoading /> : pageCodeUnavailable(state.retry)}
     />
   );
 }

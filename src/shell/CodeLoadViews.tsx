@@ -27,3 +27,8 @@ export function CodeLoadFailure({
     </div>
   );
 }
+
+/** What stands in a page whose code (or its web view's) could not arrive. */
+export function pageCodeUnavailable(retry: () => void) {
+  return <CodeLoadFailure title="This page could not be loaded" onRetry={retry} />;
+}
