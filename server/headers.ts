@@ -9,11 +9,15 @@ export function dsnOrigin(dsn: string): string | undefined {
 
 /**
  * The app loads only its own scripts, styles and fonts. Styles may be inline (the CSS-in-JS layer
- * writes style elements), feed pictures and framed web pages come from anywhere on the web, and
- * the only other origin it talks to is the crash-report service.
+ * writes style elements), feed pictures and framed web pages come from anywhere on the web. It
+ * posts crash reports to their service, and before framing a site the web view asks that site
+ * whether it answers at all (a request whose reply it cannot read), so it may connect to the web;
+ * only the app's own scripts run here, and they send nothing else there.
  */
 export function contentSecurityPolicy(crashReportDsn: string): string {
-  const connect = ["'self'", dsnOrigin(crashReportDsn)].filter((source) => source !== undefined);
+  const connect = ["'self'", dsnOrigin(crashReportDsn), 'https:', 'http:'].filter(
+    (source) => source !== undefined,
+  );
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -98,6 +98,8 @@ describe('static serving', () => {
     const policy = String(response.headers['content-security-policy']);
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("connect-src 'self' https://crash.example:8443");
+    // The web view checks that a site answers before framing it, wherever the site is.
+    expect(policy).toMatch(/connect-src [^;]*https: http:/);
     expect(policy).not.toContain('key@');
   });
 

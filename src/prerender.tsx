@@ -3,7 +3,9 @@ import * as generated from '#generated/app.ts';
 import { AppRoot, createAppRootState } from './app/AppRoot.tsx';
 import { buildAppConfig } from './app/startup.ts';
 import { createTestServices } from './app/testServices.ts';
+import { pickThemePrimaryColor } from './config/theme.ts';
 import { BrowserBackKey } from './platform/backKey/web.ts';
+import { cssColor } from './shell/theme/colors.ts';
 
 /**
  * The dashboard as the app first draws it, written into the page at build time so the tiles show
@@ -22,4 +24,19 @@ export function renderFirstScreen(): string {
       root={createAppRootState(config, services, '/')}
     />,
   );
+}
+
+/** The installable app's manifest: its name and colours, opening on the dashboard. */
+export function webAppManifest(): object {
+  const config = buildAppConfig(generated);
+  const bar = pickThemePrimaryColor(config.appTheme.colorScheme);
+  return {
+    name: config.title,
+    short_name: config.title,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    background_color: cssColor(config.appTheme.backgroundColor),
+    ...(bar === undefined ? {} : { theme_color: cssColor(bar) }),
+  };
 }

@@ -3,6 +3,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { appDistDir, PLAIN_SHELL, selectedApp } from './apps.ts';
+import { writeServiceWorker } from './serviceWorker.ts';
 
 /**
  * The production build: the app for the browser, then its first screen drawn ahead of time and
@@ -11,6 +12,7 @@ import { appDistDir, PLAIN_SHELL, selectedApp } from './apps.ts';
 const PROJECT_DIR = fileURLToPath(new URL('..', import.meta.url));
 const VITE = join(PROJECT_DIR, 'node_modules/vite/bin/vite.js');
 const ROOT_ELEMENT = '<div id="root"></div>';
+const MANIFEST = 'manifest.webmanifest';
 
 function vite(args: readonly string[]): void {
   const result = spawnSync(process.execPath, [VITE, 'build', ...args], {
@@ -25,12 +27,17 @@ async function prerender(app: string): Promise<void> {
   const serverDir = join(PROJECT_DIR, 'dist', `.prerender-${app}`);
   try {
     vite(['--ssr', 'src/prerender.tsx', '--outDir', serverDir, '--emptyOutDir', '--logLevel', 'warn']);
-    const { renderFirstScreen } = (await import(pathToFileURL(join(serverDir, 'prerender.js')).href)) as {
+    const { renderFirstScreen, webAppManifest } = (await import(
+      pathToFileURL(join(serverDir, 'prerender.js')).href
+    )) as {
       renderFirstScreen: () => string;
+      webAppManifest: () => object;
     };
     const indexPath = join(appDistDir(app), 'index.html');
-    const index = readFileSync(indexPath, 'utf8');
-    if (!index.includes(ROOT_ELEMENT)) throw new Error(`${indexPath} has no empty ${ROOT_ELEMENT}`);
+    const built = readFileSync(indexPath, 'utf8');
+    if (!built.includes(ROOT_ELEMENT)) throw new Error(`${indexPath} has no empty ${ROOT_ELEMENT}`);
+    writeFileSync(join(appDistDir(app), MANIFEST), `${JSON.stringify(webAppManifest(), null, 2)}\n`);
+    const index = built.replace('</head>', `  <link rel="manifest" href="/${MANIFEST}" />\n  </head>`);
     // Routes that open on another page get the page as built, without the dashboard in it.
     writeFileSync(join(appDistDir(app), PLAIN_SHELL), index);
     writeFileSync(indexPath, index.replace(ROOT_ELEMENT, `<div id="root">${renderFirstScreen()}</div>`));
@@ -42,3 +49,5 @@ async function prerender(app: string): Promise<void> {
 const app = selectedApp();
 vite(process.argv.slice(2));
 await prerender(app);
+const precached = await writeServiceWorker(appDistDir(app));
+console.log(`service worker: ${precached.count} files precached, ${(precached.size / 1024).toFixed(0)} KiB`);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { AppConfig } from '../config/appConfig.ts';
 import {
   MediaOrientationObserver,
@@ -10,6 +10,7 @@ import type { BackKey } from '../platform/backKey/types.ts';
 import { SYSTEM_CLOCK } from '../services/clock.ts';
 import { debugPrint } from '../services/print.ts';
 import { startRatePromptService } from '../services/rate/ratePromptService.ts';
+import { CodeLoading, pageCodeUnavailable } from '../shell/CodeLoadViews.tsx';
 import { LaunchNoticeGate } from '../shell/launchNotice/LaunchNoticeGate.tsx';
 import { syncWithBrowserHistory } from '../shell/navigation/historySync.ts';
 import { NavigatorView } from '../shell/navigation/NavigatorView.tsx';
@@ -21,10 +22,10 @@ import { AppScope, type AppServices } from '../shell/services.tsx';
 import { storeDetailsUrl } from '../shell/sharing.ts';
 import { SnackbarHost } from '../shell/snackbar.tsx';
 import { type AppLocale, AppLocaleContext } from '../shell/textDirection.ts';
+import { LazyCode, useLazyCode } from '../state/lazyCode.ts';
 import { syncDocumentHead } from './documentHead.ts';
 import { directionOfLocale, initialRouteName, supportedLocalesForDevice } from './locales.ts';
 import { CrashReportNavigationObserver, RouteSubscriptionObserver } from './observers.ts';
-import { PageLoading } from './PageLoading.tsx';
 import { buildRoutes } from './pageBuilders.tsx';
 
 export interface AppRootProps {
@@ -38,7 +39,17 @@ export interface AppRootProps {
 }
 
 // Only a mistyped or stale address needs it.
-const NotFoundPage = lazy(() => import('./NotFoundPage.tsx'));
+const NOT_FOUND_PAGE = new LazyCode(() => import('./NotFoundPage.tsx'));
+
+function LazyNotFoundPage({ address }: { readonly address: string }) {
+  const state = useLazyCode(NOT_FOUND_PAGE);
+  if (state.kind === 'loaded') return <state.code.default address={address} />;
+  return (
+    <div className="plain-page">
+      {state.kind === 'loading' ? <CodeLoading /> : pageCodeUnavailable(state.retry)}
+    </div>
+  );
+}
 
 export interface AppRootState {
   readonly navigator: Navigator;
@@ -59,13 +70,7 @@ export function createAppRootState(
   const routes = buildRoutes(config);
   const mediaStatus = new MediaStatusHolder();
   const navigator = new Navigator(
-    (name) =>
-      routes.get(name) ??
-      (() => (
-        <Suspense fallback={<PageLoading />}>
-          <NotFoundPage address={name} />
-        </Suspense>
-      )),
+    (name) => routes.get(name) ?? (() => <LazyNotFoundPage address={name} />),
     [
       // First, so the screen turns before any other observer acts on the new page.
       new MediaOrientationObserver(mediaStatus, services.orientation),
@@ -102,9 +107,13 @@ export function AppRoot({ config, services, backKey, root, fullScreenAds }: AppR
       openStore: async (packageId) => {
         await services.urlLauncher.launch(storeDetailsUrl(packageId), 'externalApplication');
       },
+      // The page may have drawn its last frame before the counters were read.
+      onInitialised: () => {
+        if (ratePrompt) showRatePromptIfDue(ratePrompt, navigator, debugPrint);
+      },
     });
     if (ratePrompt) connectRatePromptCheck((shown) => showRatePromptIfDue(ratePrompt, shown, debugPrint));
-  }, [config, services]);
+  }, [config, services, navigator]);
   useEffect(() => {
     let release: (() => void) | undefined;
     const unsubscribe = fullScreenAds?.onFullScreenChange((close) => {

@@ -36,6 +36,7 @@ import { copyToClipboardWithNotice, LINK_COPIED_NOTICE } from '../shell/copyToCl
 import { NavigationGuardRegistry } from '../shell/navigation/guards.ts';
 import type { AppServices } from '../shell/services.tsx';
 import { showOutsideNotice } from '../shell/snackbar.tsx';
+import { registerServiceWorker } from './serviceWorker.ts';
 
 /** What ads start-up needs beyond the app's services. */
 export interface AdsPlatform {
@@ -151,7 +152,11 @@ function createBrowserPlatform(): Platform {
  * whose code the browser never loads. The preferences load starts here.
  */
 export async function createPlatform(): Promise<Platform> {
-  if (!inNativeShell()) return createBrowserPlatform();
+  if (!inNativeShell()) {
+    // The Android app carries its files with it; only the browser build needs an offline shell.
+    registerServiceWorker();
+    return createBrowserPlatform();
+  }
   const { createNativePlatform } = await import('./nativePlatform.ts');
   return createNativePlatform();
 }

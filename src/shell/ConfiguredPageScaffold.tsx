@@ -1,57 +1,9 @@
-import type { ReactNode } from 'react';
-import type { PageConfig } from '../config/pages.ts';
-import type { AppBarAction } from './appBar/actions.tsx';
-import { PageAppBar } from './appBar/PageAppBar.tsx';
-import { CrossFade } from './CrossFade.tsx';
-import { PageErrorBoundary } from './PageErrorBoundary.tsx';
-import { PageFrame, usePageTheme } from './PageFrame.tsx';
-import { ContentSearchHolder } from './search/ContentSearchHolder.ts';
-import { LazySearchResultsView } from './search/LazySearchResultsView.tsx';
-import { ContentSearchContext } from './search/searchContexts.ts';
-import { usePageSearch } from './search/searchDispatch.ts';
+import { usePageTheme } from './PageFrame.tsx';
+import { PageScaffold, type ScaffoldProps } from './PageScaffold.tsx';
 import { MuiThemeScope } from './theme/MuiThemeScope.tsx';
-import { useOwnedHolder } from './useOwnedHolder.ts';
-
-interface ScaffoldProps {
-  readonly config: PageConfig;
-  readonly body: ReactNode;
-  /** The page's own bar actions (Refresh, Share…), drawn between Search and About. */
-  readonly actions?: readonly AppBarAction[];
-}
-
-const NO_ACTIONS: readonly AppBarAction[] = [];
-
-function ScaffoldContent({
-  config,
-  body,
-  actions,
-  holder,
-}: Required<ScaffoldProps> & { readonly holder: ContentSearchHolder }) {
-  const theme = usePageTheme(config);
-  const { showsResults, submit } = usePageSearch(config.searchMode, holder);
-  return (
-    <>
-      <PageAppBar config={config} theme={theme} actions={actions} onSearchSubmitted={submit} />
-      <CrossFade
-        showSecond={showsResults}
-        first={<PageErrorBoundary>{body}</PageErrorBoundary>}
-        second={<LazySearchResultsView shown={showsResults} theme={theme} variant="page" />}
-      />
-    </>
-  );
-}
 
 /** The frame of every page but the dashboard: theme, app bar with search, and the page body. */
-export function ConfiguredPageScaffold({ config, body, actions = NO_ACTIONS }: ScaffoldProps) {
-  const holder = useOwnedHolder(() => new ContentSearchHolder());
-  const theme = usePageTheme(config);
-  return (
-    <PageFrame config={config}>
-      <MuiThemeScope theme={theme}>
-        <ContentSearchContext.Provider value={holder}>
-          <ScaffoldContent config={config} body={body} actions={actions} holder={holder} />
-        </ContentSearchContext.Provider>
-      </MuiThemeScope>
-    </PageFrame>
-  );
+export function ConfiguredPageScaffold(props: ScaffoldProps) {
+  const theme = usePageTheme(props.config);
+  return <PageScaffold {...props} wrap={(content) => <MuiThemeScope theme={theme}>{content}</MuiThemeScope>} />;
 }

@@ -1,14 +1,5 @@
-import {
-  createContext,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { LazyCode, useLazyCode } from '../state/lazyCode.ts';
 import { Store } from '../state/store.ts';
 
 export interface SnackbarRequest {
@@ -22,7 +13,7 @@ export interface SnackbarRequest {
 type Show = (request: SnackbarRequest) => void;
 
 // The snack bar's code loads with the first message.
-const SnackbarView = lazy(() => import('./SnackbarView.tsx'));
+const SNACKBAR_VIEW = new LazyCode(() => import('./SnackbarView.tsx'));
 
 export const NOTICE_DURATION_MS = 4000;
 
@@ -32,6 +23,31 @@ const outsideNotices = new Store<SnackbarRequest | undefined>(undefined);
 /** Shows a notice from outside the view tree. */
 export function showOutsideNotice(request: SnackbarRequest): void {
   outsideNotices.setState(request);
+}
+
+/** Without its code the message still reaches the reader, plainly, for as long as it would show. */
+function PlainSnackbar({
+  request,
+  onClose,
+}: {
+  readonly request: SnackbarRequest;
+  readonly onClose: () => void;
+}) {
+  useEffect(() => {
+    const timer = setTimeout(onClose, request.durationMs);
+    return () => clearTimeout(timer);
+  }, [request, onClose]);
+  return (
+    <div role={request.tone === 'error' ? 'alert' : 'status'} className="plain-snackbar">
+      {request.message}
+    </div>
+  );
+}
+
+function LazySnackbarView(props: { readonly request: SnackbarRequest; readonly onClose: () => void }) {
+  const state = useLazyCode(SNACKBAR_VIEW);
+  if (state.kind === 'loaded') return <state.code.default {...props} />;
+  return state.kind === 'failed' ? <PlainSnackbar {...props} /> : null;
 }
 
 const SnackbarContext = createContext<Show | undefined>(undefined);
@@ -52,9 +68,7 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
     <SnackbarContext.Provider value={value}>
       {children}
       {current && (
-        <Suspense fallback={null}>
-          <SnackbarView key={current.id} request={current} onClose={() => setCurrent(undefined)} />
-        </Suspense>
+        <LazySnackbarView key={current.id} request={current} onClose={() => setCurrent(undefined)} />
       )}
     </SnackbarContext.Provider>
   );

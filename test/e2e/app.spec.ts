@@ -41,6 +41,13 @@ test('a tile opens its page and back returns to the dashboard', async ({ page })
     await expect(page).toHaveURL(DASHBOARD);
     await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
   });
+  await test.step('the browser forward button opens the page again', async () => {
+    await page.goForward();
+    await expect(page).toHaveURL(CARD_NEWS);
+    await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
+  });
   await test.step('the app bar back button returns too', async () => {
     await page.getByRole('button', { name: 'List News' }).click();
     await expect(page).toHaveURL(LIST_NEWS);

@@ -103,12 +103,12 @@ test('says the list is empty on a first visit while offline, and fills it once b
   await fixtureServer.setOffline(true);
   await page.goto(TILE_NEWS);
   await expect(
-    page.getByRole('status').filter({ hasText: 'No news to show yet. Pull down to refresh.' }),
+    page.getByRole('status').filter({ hasText: 'No news to show yet: the device seems to be offline.' }),
   ).toBeVisible();
   await fixtureServer.setOffline(false);
   await refreshButton(page).click();
   await expect(feedItems(page).first()).toBeVisible();
-  await expect(page.getByText('No news to show yet.')).toHaveCount(0);
+  await expect(page.getByText('No news to show yet')).toHaveCount(0);
 });
 
 test('shows the error box for a text that is no feed, and tries again', async ({ page }) => {

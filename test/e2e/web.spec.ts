@@ -75,6 +75,9 @@ test('hands mail, phone, store, intent and web links of a packaged page to other
       'https://fixture.example/Path?q=1#Intent;scheme=https;end',
       SITE,
     ]);
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Could not launch market://details?id=com.fixture.reader' }),
+  ).toBeVisible();
   await expectFrameAt(page, '/downloaded_assets/htmlarchive_1700000011_8b8b8b8b8b/index.html');
   await expect(page).toHaveURL(LINKS_PAGE);
   await page.screenshot({ path: 'test-results/web-links-page.png' });

@@ -61,7 +61,7 @@ const FeedStateView = memo(function FeedStateView({
             onRefresh={() => holder.refresh()}
             onOpen={(item) => void openFeedItem({ services, navigator }, config, item, items)}
           />
-          {items.length === 0 && <EmptyFeedNote />}
+          {items.length === 0 && <EmptyFeedNote offline={holder.loader.lastFetchUnreachable} />}
         </>
       );
     }
@@ -69,19 +69,21 @@ const FeedStateView = memo(function FeedStateView({
 });
 
 export const EMPTY_FEED_NOTE = 'No news to show yet. Pull down to refresh.';
+export const OFFLINE_EMPTY_FEED_NOTE =
+  'No news to show yet: the device seems to be offline. Pull down to refresh once it is back online.';
 
 /**
  * An empty list (a feed without items, or an offline first visit with nothing cached) says so
  * rather than leave a blank page; it lets pulls through to the list below.
  */
-function EmptyFeedNote() {
+function EmptyFeedNote({ offline }: { readonly offline: boolean }) {
   return (
     <Typography
       role="status"
       variant="body2"
       sx={{ position: 'absolute', top: 48, left: 24, right: 24, textAlign: 'center', pointerEvents: 'none' }}
     >
-      {EMPTY_FEED_NOTE}
+      {offline ? OFFLINE_EMPTY_FEED_NOTE : EMPTY_FEED_NOTE}
     </Typography>
   );
 }

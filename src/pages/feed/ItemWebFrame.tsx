@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import type { WebViewController, WebViewSettings } from '../../platform/webView/types.ts';
+import { pageCodeUnavailable } from '../../shell/CodeLoadViews.tsx';
 import { useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
-import { WEB_PAGE_ERROR_PAGE } from '../web/webPageHolder.ts';
+import { showErrorPageFor, WEB_PAGE_ERROR_PAGE } from '../web/webPageHolder.ts';
 
 const SETTINGS: WebViewSettings = { javaScriptEnabled: true, interceptNavigation: false };
 
@@ -22,11 +23,12 @@ export function ItemWebFrame({ address, title }: { readonly address: string; rea
         },
         onProgress: () => {},
         onLoadStop: () => {},
-        onLoadError: () => controller.current?.loadAsset(WEB_PAGE_ERROR_PAGE),
+        onLoadError: (url) => showErrorPageFor(controller.current, url, WEB_PAGE_ERROR_PAGE),
       }}
       onOpenExternally={(url) => {
         void openLinkIfLaunchable(services, url);
       }}
+      renderUnavailable={pageCodeUnavailable}
     />
   );
 }

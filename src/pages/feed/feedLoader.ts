@@ -61,6 +61,7 @@ export class FeedLoader {
   items: readonly FeedItem[] = [];
   readonly config: FeedPageConfig;
   readonly #http: HttpClient;
+  #unreachable = false;
   readonly #cache: FeedCache;
   readonly #timeoutMs: number;
   readonly #debugPrint: DebugPrint;
@@ -93,8 +94,12 @@ export class FeedLoader {
     try {
       url = new URL(this.config.feedUrl).toString();
       body = (await getBounded(this.#http, url, this.#timeoutMs)).body;
+      this.#unreachable = false;
     } catch (error) {
-      if (isNetworkOrTimeout(error)) return this.#cachedOr(error);
+      if (isNetworkOrTimeout(error)) {
+        this.#unreachable = true;
+        return this.#cachedOr(error);
+      }
       if (error instanceof HttpBodyTooLargeError) throw new FeedTooLargeError(FEED_TOO_LARGE_MESSAGE);
       // Nothing was read, so no feed can be made of it either.
       throw error;
@@ -102,6 +107,11 @@ export class FeedLoader {
     // Decoding (UTF-8, malformed input fails) and parsing (RSS or RDF, else Atom) run in the parser.
     this.items = await this.#parser.parse(body, url);
     return await this.#store(this.items);
+  }
+
+  /** Whether the last fetch reached no server (offline, or a time-out), so the items came from the cache. */
+  get lastFetchUnreachable(): boolean {
+    return this.#unreachable;
   }
 
   /** Writes the cache; a failing store costs the cache update only, never the fresh items. */

@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CustomPageConfig } from '../../config/pages.ts';
 import type { NavigationRequest } from '../../platform/webView/types.ts';
+import { pageCodeUnavailable } from '../../shell/CodeLoadViews.tsx';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
 import type { Navigator } from '../../shell/navigation/navigator.ts';
 import { useBackHandler, useNavigator } from '../../shell/navigation/useNavigator.ts';
 import { useAppConfig, useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
+import { NOTICE_DURATION_MS, useSnackbar } from '../../shell/snackbar.tsx';
 import { useOwnedHolder } from '../../shell/useOwnedHolder.ts';
 import { RefreshableWebView } from './RefreshableWebView.tsx';
 import { createWebPageSettings } from './WebPageScreen.tsx';
@@ -41,6 +43,7 @@ function useMounted(): () => boolean {
 /** A web view page: a packaged HTML page or a web address, with link interception and its own back steps. */
 function CustomPageScreen({ config }: { readonly config: CustomPageConfig }) {
   const services = useServices();
+  const snackbar = useSnackbar();
   const holder = useOwnedHolder(() => new CustomPageHolder(services.webView.createRefreshController));
   const app = useAppConfig();
   const navigator = useNavigator();
@@ -60,6 +63,7 @@ function CustomPageScreen({ config }: { readonly config: CustomPageConfig }) {
     isPackagedAddress: (address) => services.webView.isPackagedAddress(address),
     loadPackagedText: (path) => services.webView.loadPackagedText(path),
     log: (line) => console.warn(line),
+    tell: (message) => snackbar.show({ message, durationMs: NOTICE_DURATION_MS, tone: 'info' }),
   };
   const latestScreen = useRef(linkScreen);
   latestScreen.current = linkScreen;
@@ -77,6 +81,7 @@ function CustomPageScreen({ config }: { readonly config: CustomPageConfig }) {
       onOpenExternally={(url) => {
         void openLinkIfLaunchable(services, url);
       }}
+      renderUnavailable={pageCodeUnavailable}
     />
   );
   return <ConfiguredPageScaffold config={config} actions={actions} body={body} />;

@@ -11,6 +11,7 @@ import {
 } from '../../config/pages.ts';
 import type { WebViewSettings } from '../../platform/webView/types.ts';
 import { shareLinkAction } from '../../shell/appBar/actions.tsx';
+import { pageCodeUnavailable } from '../../shell/CodeLoadViews.tsx';
 import { ConfiguredPageScaffold } from '../../shell/ConfiguredPageScaffold.tsx';
 import { useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
@@ -49,6 +50,7 @@ export function WebPageView({ address }: { readonly address: string }) {
         onOpenExternally={(url) => {
           void openLinkIfLaunchable(services, url);
         }}
+        renderUnavailable={pageCodeUnavailable}
       />
       {loading && (
         <div

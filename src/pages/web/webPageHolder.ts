@@ -25,6 +25,18 @@ function isErrorPage(url: string): boolean {
   return url.includes(CUSTOM_PAGE_ERROR_MARKER) || url.endsWith(`/${WEB_PAGE_ERROR_PAGE}`);
 }
 
+/**
+ * Shows the error page in place of an address that failed. When the error page itself is what
+ * failed (it could not be read), asking for it again would only fail again, without end.
+ */
+export function showErrorPageFor(
+  controller: WebViewController | undefined,
+  failedUrl: string,
+  errorPage: string,
+): void {
+  if (!isErrorPage(failedUrl)) controller?.loadAsset(errorPage);
+}
+
 /** Owns a page's web view controller and pull-to-refresh controller; its states drive the loading indicators. */
 class WebViewPageHolder<S> extends StateHolder<S> {
   readonly #names: StateNames<S>;
@@ -120,8 +132,8 @@ export function webViewCallbacksFor(
     onCreated: (controller) => holder.attach(controller),
     onProgress: (progress) => onWebPageProgress(holder, progress),
     onLoadStop: () => markWebPageLoaded(holder),
-    onLoadError: () => {
-      holder.controller?.loadAsset(errorPage);
+    onLoadError: (url) => {
+      showErrorPageFor(holder.controller, url, errorPage);
       markWebPageLoaded(holder);
     },
   };

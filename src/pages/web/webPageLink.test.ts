@@ -30,13 +30,14 @@ function customPage(routeName: string): CustomPageConfig {
 const linksPage = customPage('/htmlarchive_1700000011_8b8b8b8b8b');
 const internalLinksPage = customPage(`/${CUSTOM}`);
 
-function setUp(config: CustomPageConfig) {
-  const urlLauncher = createFakeUrlLauncher();
+function setUp(config: CustomPageConfig, canOpen?: (url: string) => boolean) {
+  const urlLauncher = createFakeUrlLauncher(canOpen);
   const navigator = new Navigator(() => () => null, []);
   void navigator.pushNamed('/dashboard');
   const pushed: CustomPageConfig[] = [];
   const loaded: string[] = [];
   const logged: string[] = [];
+  const told: string[] = [];
   const screen: WebPageLinkScreen = {
     config,
     app: { pages: pageList() },
@@ -51,9 +52,10 @@ function setUp(config: CustomPageConfig) {
       return '';
     },
     log: (line) => logged.push(line),
+    tell: (message) => told.push(message),
   };
   const routeNames = () => navigator.routes.slice(1).map((route) => route.name);
-  return { screen, urlLauncher, pushed, loaded, logged, routeNames };
+  return { screen, urlLauncher, pushed, loaded, logged, told, routeNames };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -90,6 +92,14 @@ describe('unit', () => {
     expect(urlLauncher.launches.map((launch) => launch.url)).toEqual(launches);
     expect(urlLauncher.launches.every((launch) => launch.mode === 'externalApplication')).toBe(true);
     expect(routeNames()).toEqual([]);
+  });
+
+  it('tells the reader when no app can open a link, and keeps the page', async () => {
+    const { screen, urlLauncher, told } = setUp(linksPage, (url) => !url.startsWith('market:'));
+    expect(await handleWebPageLink('market://details?id=a.b', screen)).toBe('cancel');
+    await settle();
+    expect(told).toEqual(['Could not launch market://details?id=a.b']);
+    expect(urlLauncher.launches).toEqual([]);
   });
 
   it.each([

@@ -25,6 +25,15 @@ export interface WebPageLinkScreen {
   /** Rejects when the packaged file does not exist. */
   readonly loadPackagedText: (path: string) => Promise<unknown>;
   readonly log: (line: string) => void;
+  /** Tells the reader something briefly (a link no app could open). */
+  readonly tell: (message: string) => void;
+}
+
+/** Hands an address to another app without waiting; when none can open it, the reader is told. */
+function launchOrTell(screen: WebPageLinkScreen, address: string): void {
+  launchExternalUrl(screen.services, address).catch((error: unknown) =>
+    screen.tell(error instanceof Error ? error.message : `Could not launch ${address}`),
+  );
 }
 
 /** The page segment and the sub-path ("" or beginning with "/") of a deep link. */
@@ -102,8 +111,8 @@ function followDeepLink(address: string, screen: WebPageLinkScreen): void {
 
 /**
  * Decides a custom page's navigation request before the web view loads anything: deep links into
- * the app, addresses for other apps (launched without waiting; a failed launch reaches the app's
- * uncaught-error handling) and, on pages with external web links, web addresses for the browser.
+ * the app, addresses for other apps (launched without waiting; a failed launch is told to the
+ * reader rather than left uncaught) and, on pages with external web links, web addresses for the browser.
  */
 export async function handleWebPageLink(
   address: string,
@@ -121,16 +130,16 @@ export async function handleWebPageLink(
   }
   const lower = address.toLowerCase();
   if (lower.startsWith('http') && screen.config.externalWebLinks && !screen.isPackagedAddress(address)) {
-    void launchExternalUrl(screen.services, address);
+    launchOrTell(screen, address);
     return 'cancel';
   }
   if (HANDED_ON_SCHEMES.some((scheme) => lower.startsWith(scheme))) {
-    void launchExternalUrl(screen.services, address);
+    launchOrTell(screen, address);
     return 'cancel';
   }
   if (lower.startsWith(INTENT_SCHEME)) {
     // The scheme is matched in any letter case, so it is the leading scheme that becomes https.
-    void launchExternalUrl(screen.services, `https://${address.slice(INTENT_SCHEME.length)}`);
+    launchOrTell(screen, `https://${address.slice(INTENT_SCHEME.length)}`);
     return 'cancel';
   }
   return 'allow';

@@ -1,18 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { LazyCode, useLazyCode } from '../../state/lazyCode.ts';
 import { isPackagedAddress } from './addresses.ts';
 import { loadPackagedText } from './packagedFiles.ts';
 import { createPullToRefreshController } from './refreshController.ts';
 import type { WebViewPlatform, WebViewProps } from './types.ts';
 
 // The frame host is needed only once a web page opens; the dashboard does not wait for its code.
-const FrameWebView = lazy(() => import('./web.tsx'));
+const FRAME_WEB_VIEW = new LazyCode(() => import('./web.tsx'));
 
 function LazyFrameWebView(props: WebViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <FrameWebView {...props} />
-    </Suspense>
-  );
+  const state = useLazyCode(FRAME_WEB_VIEW);
+  if (state.kind === 'loaded') return <state.code.default {...props} />;
+  return state.kind === 'failed' ? (props.renderUnavailable?.(state.retry) ?? null) : null;
 }
 
 /** The web view as a frame host, in the browser and in the Android shell alike. */

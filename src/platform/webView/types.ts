@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** The answer to a navigation request: cancel (nothing loads) or allow (the web view loads it). */
 export type NavigationDecision = 'cancel' | 'allow';
@@ -76,6 +76,8 @@ export interface WebViewProps {
   readonly onOpenExternally?: (url: string) => void;
   /** The frame's accessible name; "Web page" when absent. */
   readonly title?: string;
+  /** Shown in its place when the web view's own code cannot arrive; `retry` asks for it again. */
+  readonly renderUnavailable?: (retry: () => void) => ReactNode;
 }
 
 export interface RefreshControllerOptions {

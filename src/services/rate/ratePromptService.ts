@@ -4,6 +4,8 @@ import { RateAppComponent, type RateAppOptions, type RateDialogChoice } from './
 
 export type RatePromptDeps = Omit<RateAppOptions, 'storeIdentifier' | 'minDays' | 'minLaunches'> & {
   readonly print: Print;
+  /** Told once the counters are read: the dialog may be due from then on, before any new frame. */
+  readonly onInitialised?: () => void;
 };
 
 /** The app-wide rate prompt: asks its component whether the dialog is due, one dialog at a time. */
@@ -60,6 +62,7 @@ export function startRatePromptService(
   component.initialise().then(
     () => {
       started.initialised = true;
+      deps.onInitialised?.();
     },
     (error: unknown) => deps.print(`Rate prompt: ${errorText(error)}`),
   );

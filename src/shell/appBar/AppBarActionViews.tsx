@@ -1,9 +1,23 @@
-import { lazy, Suspense } from 'react';
+import { GLYPH } from '../../config/materialIcons.ts';
+import { LazyCode, useLazyCode } from '../../state/lazyCode.ts';
+import { MaterialGlyph } from '../icons/AppIcon.tsx';
 import { ActionIconButton } from './ActionIconButton.tsx';
 import type { AppBarAction } from './actions.tsx';
 
 // Most bars have three actions or fewer; the menu's code loads only for a bar that needs it.
-const OverflowMenu = lazy(() => import('./OverflowMenu.tsx'));
+const OVERFLOW_MENU = new LazyCode(() => import('./OverflowMenu.tsx'));
+
+function LazyOverflowMenu(props: { readonly actions: readonly AppBarAction[]; readonly iconSize: number }) {
+  const state = useLazyCode(OVERFLOW_MENU);
+  if (state.kind === 'loaded') return <state.code.default {...props} />;
+  if (state.kind === 'loading') return <span style={{ width: props.iconSize + 16 }} />;
+  // The menu's code could not arrive: its button stays, and a press asks for the code again.
+  return (
+    <button type="button" className="icon-button" aria-label="More options" onClick={state.retry}>
+      <MaterialGlyph codePoint={GLYPH.more} size={props.iconSize} />
+    </button>
+  );
+}
 
 /** How many bar buttons stand before the overflow menu takes over. */
 export const MAX_INLINE_ACTIONS = 3;
@@ -33,11 +47,7 @@ export function AppBarActionViews({
       {buttons.map((action) => (
         <ActionIconButton key={action.id} action={action} iconSize={iconSize} />
       ))}
-      {menu.length > 0 && (
-        <Suspense fallback={<span style={{ width: iconSize + 16 }} />}>
-          <OverflowMenu actions={menu} iconSize={iconSize} />
-        </Suspense>
-      )}
+      {menu.length > 0 && <LazyOverflowMenu actions={menu} iconSize={iconSize} />}
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { GLYPH } from '../../config/materialIcons.ts';
 import type { ThemeData } from '../../config/theme.ts';
+import { openDrawer } from '../drawer/openDrawer.tsx';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
 import { useNavigator } from '../navigation/useNavigator.ts';
 import { useAppConfig } from '../services.tsx';
@@ -29,10 +30,7 @@ export function NavigationButton({
           className="icon-button"
           aria-label="Open navigation menu"
           onClick={() => {
-            // The drawer's code loads on first use; the first screen does not need it.
-            void import('../drawer/openDrawer.tsx').then(({ openDrawer }) =>
-              openDrawer(navigator, config, theme),
-            );
+            openDrawer(navigator, config, theme);
           }}
         >
           <MaterialGlyph codePoint={GLYPH.menu} size={iconSize} />

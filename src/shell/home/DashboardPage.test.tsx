@@ -11,7 +11,7 @@ import { Navigator } from '../navigation/navigator.ts';
 import { AppScope } from '../services.tsx';
 import { DashboardPage } from './DashboardPage.tsx';
 // Loaded ahead, so the drawer the button loads on first use opens at once.
-import '../drawer/openDrawer.tsx';
+import '../drawer/NavigationDrawer.tsx';
 
 const base = buildAppConfig(sample);
 const sampleDashboard = base.pages.find((entry) => entry.config.kind === 'PageCollectionConfig')?.config;

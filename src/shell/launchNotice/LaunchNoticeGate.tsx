@@ -39,7 +39,10 @@ export function LaunchNoticeGate({
     const onLaunchNoticeState = (state: LaunchNoticeState) => {
       if (state.kind !== 'LaunchNoticeDue' || state === shown) return;
       shown = state;
-      void showLaunchNoticeOnce(navigator, holder, state);
+      // Without the dialog's code the flag stays unset, so the notice shows on a later start.
+      showLaunchNoticeOnce(navigator, holder, state).catch((error: unknown) =>
+        console.warn(`The launch notice could not be shown: ${String(error)}`),
+      );
     };
     // The check may have finished before this view subscribed.
     onLaunchNoticeState(holder.state);

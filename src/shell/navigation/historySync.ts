@@ -32,8 +32,12 @@ export function syncWithBrowserHistory(navigator: Navigator, history: History, t
 
   const onPopState = (event: PopStateEvent) => {
     if (event.state?.readerBackGuard === true) {
-      // Forward onto the guard again: nothing to do but keep it.
       guardArmed = true;
+      // Forward, after Back had closed the page this entry stood for: open that page again, so
+      // the screen shows what the address says. Forward onto an unnamed route (a closed drawer)
+      // has nothing to reopen and only keeps the guard.
+      const address = target.location.pathname;
+      if (!navigator.canPop && address !== addressOf(navigator.routes)) void navigator.pushNamed(address);
       return;
     }
     guardArmed = false;

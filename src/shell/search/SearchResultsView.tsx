@@ -1,6 +1,7 @@
 import { Box, CircularProgress, LinearProgress, List, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useStoreState } from '../../state/useStoreState.ts';
+import { CodeLoadFailure } from '../CodeLoadViews.tsx';
 import { SearchResultRow } from './SearchResultRow.tsx';
 import { useContentSearch } from './searchContexts.ts';
 
@@ -38,7 +39,9 @@ export function SearchResultsView({
   const { results, loading } = state;
 
   let content: ReactNode;
-  if (state.kind === 'SearchFailedState') {
+  if (state.kind === 'SearchFailedState' && state.retry) {
+    content = <CodeLoadFailure title="Search could not be loaded" onRetry={state.retry} />;
+  } else if (state.kind === 'SearchFailedState') {
     content = (
       <Centred>
         <Typography>{SEARCH_FAILED_MESSAGE}</Typography>

@@ -19,11 +19,12 @@ export interface SearchResultsState {
   readonly loading: boolean;
 }
 
-/** The query failed: no results. */
+/** The query failed: no results. With `retry`, it was the search's code that could not arrive. */
 export interface SearchFailedState {
   readonly kind: 'SearchFailedState';
   readonly results: readonly SearchResult[];
   readonly loading: false;
+  readonly retry?: () => void;
 }
 
 export type ContentSearchState = SearchIdleState | SearchResultsState | SearchFailedState;
@@ -41,6 +42,10 @@ export const SEARCH_FAILED: SearchFailedState = Object.freeze({
   results: NO_RESULTS,
   loading: false,
 });
+
+export function searchCodeFailedState(retry: () => void): SearchFailedState {
+  return Object.freeze({ kind: 'SearchFailedState', results: NO_RESULTS, loading: false, retry });
+}
 
 export function searchResultsState(results: readonly SearchResult[], loading: boolean): SearchResultsState {
   return Object.freeze({ kind: 'SearchResultsState', results, loading });

@@ -1,11 +1,15 @@
 import type { AppConfig } from '../../config/appConfig.ts';
 import type { SearchMode } from '../../config/pages.ts';
+import { LazyCode } from '../../state/lazyCode.ts';
 import { useStoreState } from '../../state/useStoreState.ts';
 import { useAppConfig } from '../services.tsx';
 import type { ContentSearchHolder } from './ContentSearchHolder.ts';
-import { showsSearchResults } from './contentSearchState.ts';
+import { SEARCH_IDLE, searchCodeFailedState, showsSearchResults } from './contentSearchState.ts';
 
 export const ECOMMERCE_STUB_MESSAGE = 'This is ecommerceSearchRepositoryProvider stub';
+
+// The matcher loads with the first query.
+const MATCHER = new LazyCode(() => import('./runContentSearch.ts'));
 
 /** This app has no ecommerce search source: asking for one always fails. */
 export function ecommerceSearchRepositoryProvider(): never {
@@ -23,9 +27,15 @@ export function onSearchSubmitted(
     case 'none':
       return;
     case 'activityTags':
-      // The matcher loads with the first query; calls keep their order, so the last query still wins.
-      void import('./runContentSearch.ts').then(({ runContentSearch }) =>
-        runContentSearch(holder, query, config.pages),
+      // Calls keep their order while the matcher loads, so the last query still wins.
+      MATCHER.get().then(
+        ({ runContentSearch }) => runContentSearch(holder, query, config.pages),
+        () =>
+          holder.update(
+            query === ''
+              ? SEARCH_IDLE
+              : searchCodeFailedState(() => onSearchSubmitted(mode, query, holder, config)),
+          ),
       );
       return;
     case 'ecommerce':
