@@ -10,18 +10,23 @@ class CountHolder extends StateHolder<number> {
   }
 }
 
+function Counter({ onHolder }: { readonly onHolder: (holder: CountHolder) => void }) {
+  onHolder(useOwnedHolder(() => new CountHolder(0)));
+  return null;
+}
+
 afterEach(cleanup);
 
 describe('useOwnedHolder', () => {
   it('gives the view an open holder under strict mode, and closes it when the view goes away', async () => {
     let current: CountHolder | undefined;
-    function Counter() {
-      current = useOwnedHolder(() => new CountHolder(0));
-      return null;
-    }
     const { unmount } = render(
       <StrictMode>
-        <Counter />
+        <Counter
+          onHolder={(holder) => {
+            current = holder;
+          }}
+        />
       </StrictMode>,
     );
     await act(async () => {});
