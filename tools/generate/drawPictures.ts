@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { ASSET_FOLDER } from './downloadedAssets.ts';
-import { drawHeaderPicture, drawTilePicture } from './pictures.ts';
+import { definitionPictures } from './pictures.ts';
 import { encodePng } from './png.ts';
 import { parseAppDefinition } from './schema.ts';
 
@@ -10,28 +10,13 @@ import { parseAppDefinition } from './schema.ts';
  * that the definition names into its asset folder, from the pages' kinds and titles. The same
  * definition always gives the same files.
  */
-const GOLDEN_ANGLE_DEGREES = 137.508;
-
 const definitionDir = resolve(process.argv[2] ?? '');
 const source = join(definitionDir, 'app.json');
 const definition = parseAppDefinition(JSON.parse(readFileSync(source, 'utf8')), source);
-const assets = join(definitionDir, ASSET_FOLDER);
-
-function write(file: string, png: Buffer): void {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, png);
+const pictures = definitionPictures(definition);
+for (const { file, draw } of pictures) {
+  const path = join(definitionDir, ASSET_FOLDER, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, encodePng(draw()));
 }
-
-let drawn = 0;
-definition.pages.forEach((page, index) => {
-  if (page.tilePicture === undefined) return;
-  const picture = drawTilePicture(page.title, page.kind, index * GOLDEN_ANGLE_DEGREES);
-  write(join(assets, page.route.slice(1), page.tilePicture), encodePng(picture));
-  drawn++;
-});
-if (definition.dashboard.headerImage !== undefined) {
-  const brand = definition.looks.colorScheme.slots['2'] ?? 0xff3b5998;
-  write(join(assets, definition.dashboard.headerImage), encodePng(drawHeaderPicture(brand)));
-  drawn++;
-}
-console.log(`Drew ${drawn} pictures into ${assets}`);
+console.log(`Drew ${pictures.length} pictures into ${join(definitionDir, ASSET_FOLDER)}`);

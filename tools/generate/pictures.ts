@@ -1,4 +1,5 @@
 import type { RgbImage } from './png.ts';
+import type { AppDefinition } from './schema.ts';
 
 /**
  * Tile pictures and the drawer header drawn from a page's kind and title alone: a gradient in the
@@ -238,7 +239,7 @@ const WHITE: Rgb = [255, 255, 255];
 const TILE_SIZE = 360;
 
 /** A tile picture of a page: the hue sets it apart from its neighbours. */
-export function drawTilePicture(title: string, kind: PictureKind, hue: number): RgbImage {
+function drawTilePicture(title: string, kind: PictureKind, hue: number): RgbImage {
   const canvas = new Canvas(TILE_SIZE, TILE_SIZE);
   gradient(canvas, hsl(hue, 0.55, 0.42), hsl(hue + 12, 0.6, 0.24));
   symbol(canvas, kind, 150, 10, 230, WHITE, 0.16);
@@ -250,7 +251,7 @@ export function drawTilePicture(title: string, kind: PictureKind, hue: number): 
 }
 
 /** The drawer header: the brand colour and the app's symbols, leaving the lower left to the drawer's title. */
-export function drawHeaderPicture(color: number): RgbImage {
+function drawHeaderPicture(color: number): RgbImage {
   const canvas = new Canvas(600, 300);
   const brand: Rgb = [(color >> 16) & 0xff, (color >> 8) & 0xff, color & 0xff];
   const dark: Rgb = brand.map((channel) => Math.round(channel * 0.55)) as unknown as Rgb;
@@ -258,4 +259,33 @@ export function drawHeaderPicture(color: number): RgbImage {
   symbol(canvas, 'website', 330, -40, 320, WHITE, 0.12);
   symbol(canvas, 'rss', 40, 40, 90, WHITE, 1);
   return canvas;
+}
+
+const GOLDEN_ANGLE_DEGREES = 137.508;
+
+/** A picture the definition names: its path in the asset folder and how to draw it. */
+export interface DefinitionPicture {
+  readonly file: string;
+  readonly draw: () => RgbImage;
+}
+
+/** Every tile picture and the drawer header that the definition names, each page in a hue of its own. */
+export function definitionPictures(definition: AppDefinition): readonly DefinitionPicture[] {
+  const pictures: DefinitionPicture[] = definition.pages.flatMap((page, index) => {
+    const { tilePicture } = page;
+    if (tilePicture === undefined) return [];
+    const hue = index * GOLDEN_ANGLE_DEGREES;
+    return [
+      {
+        file: `${page.route.slice(1)}/${tilePicture}`,
+        draw: () => drawTilePicture(page.title, page.kind, hue),
+      },
+    ];
+  });
+  const { headerImage } = definition.dashboard;
+  if (headerImage !== undefined) {
+    const brand = definition.looks.colorScheme.slots['2'] ?? 0xff3b5998;
+    pictures.push({ file: headerImage, draw: () => drawHeaderPicture(brand) });
+  }
+  return pictures;
 }
