@@ -43,14 +43,14 @@ describe('writeAndroidIdentity', () => {
 
   it('moves the project to another package id and title', () => {
     const dir = projectCopy();
-    writeAndroidIdentity(dir, { packageId: 'org.example.news', title: "Ann's News & <More>" });
+    writeAndroidIdentity(dir, { packageId: 'org.example.news', title: '@Ann\'s "News" & <More>' });
     expect(read(dir, 'capacitor.config.ts')).toContain("appId: 'org.example.news',");
-    expect(read(dir, 'capacitor.config.ts')).toContain("appName: 'Ann\\'s News & <More>',");
+    expect(read(dir, 'capacitor.config.ts')).toContain(`appName: '@Ann\\'s "News" & <More>',`);
     expect(read(dir, 'android/app/build.gradle')).toMatch(
       /namespace = "org\.example\.news"[\s\S]*applicationId "org\.example\.news"/,
     );
     const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
-    expect(strings).toContain('<string name="app_name">Ann\\\'s News &amp; &lt;More&gt;</string>');
+    expect(strings).toContain('<string name="app_name">\\@Ann\\\'s \\"News\\" &amp; &lt;More&gt;</string>');
     expect(strings).toContain('<string name="package_name">org.example.news</string>');
     const activity = 'android/app/src/main/java/org/example/news/MainActivity.java';
     expect(read(dir, activity)).toMatch(/^package org\.example\.news;/);

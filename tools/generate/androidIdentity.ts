@@ -11,8 +11,15 @@ export interface AndroidIdentity {
   readonly title: string;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, "\\'");
+/** A text as an Android string resource: XML-escaped, and quotes and a leading "@" or "?" kept literal. */
+function androidString(text: string): string {
+  return text
+    .replace(/\\/g, '\\\\')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/['"]/g, '\\$&')
+    .replace(/^[@?]/, '\\$&');
 }
 
 /** Replaces the one match of `pattern` (its first group is kept); a missing match is an error. */
@@ -80,7 +87,7 @@ export function writeAndroidIdentity(projectDir: string, { packageId, title }: A
         strings,
         result,
         new RegExp(`(<string name="${name}">)[^<]*(?=</string>)`),
-        escapeXml(value),
+        androidString(value),
       );
     }
     return result;

@@ -1,10 +1,20 @@
 // @vitest-environment node
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appDefinitionDir, appGeneratedDir, knownApps } from '../apps.ts';
-import { loadAppDefinition, renderGeneratedFiles } from './generate.ts';
+import { generateApp, loadAppDefinition, renderGeneratedFiles } from './generate.ts';
 import { InvalidDefinitionError, parseAppDefinition } from './schema.ts';
 
 const TEST_APP = JSON.parse(readFileSync(join(appDefinitionDir('test'), 'app.json'), 'utf8')) as {
@@ -123,6 +133,20 @@ describe('parseAppDefinition', () => {
       'pages[0]: Unrecognized key: "feedURL"',
     ],
     [
+      'a title on two lines',
+      (d) => {
+        (d.identity as { title: string }).title = "Fixture Reader');\nprocess.exit(1);//";
+      },
+      'identity.title: a title on one line',
+    ],
+    [
+      'an ad unit of another publisher',
+      (d) => {
+        d.interstitialAdUnit = 'ca-app-pub-1111111111111111/0000000000';
+      },
+      'interstitialAdUnit: an ad unit of the publisher: "ca-app-pub-0000000000000000/" and 10 digits',
+    ],
+    [
       'a colour of the wrong form',
       (d) => {
         d.looks = { colorScheme: { brightness: 'light', slots: { '2': '#3b5998' } } };
@@ -189,6 +213,11 @@ describe('loadAppDefinition', () => {
       'pages[7].pageAddress: no file assets/htmlarchive_1700000011_8b8b8b8b8b/index.html',
     ],
     [
+      'a link in the asset folder',
+      (dir) => symlinkSync('/etc/hostname', join(dir, 'assets/rss_1700000001_1a1a1a1a1a/host.png')),
+      'assets/rss_1700000001_1a1a1a1a1a/host.png: a link; the asset folder holds folders and plain files only',
+    ],
+    [
       'a definition that is not JSON',
       (dir) => writeFileSync(join(dir, 'app.json'), '{ "identity": '),
       '(root): ',
@@ -209,5 +238,37 @@ describe('renderGeneratedFiles', () => {
         readFileSync(join(appGeneratedDir(app), name), 'utf8'),
       );
     }
+  });
+});
+
+describe('generateApp', () => {
+  let folder: string | undefined;
+  afterEach(() => {
+    if (folder) rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('replaces the generated folder and the downloaded assets, and leaves the other packaged files', () => {
+    folder = mkdtempSync(join(tmpdir(), 'generated-app-'));
+    const generatedDir = join(folder, 'generated');
+    const publicDir = join(folder, 'public');
+    mkdirSync(generatedDir);
+    mkdirSync(join(publicDir, 'assets'), { recursive: true });
+    mkdirSync(join(publicDir, 'downloaded_assets'));
+    writeFileSync(join(generatedDir, 'removed.ts'), '');
+    writeFileSync(join(publicDir, 'downloaded_assets/removed.png'), '');
+    writeFileSync(join(publicDir, 'assets/error_page.html'), '<p>Offline</p>');
+
+    const definitionDir = appDefinitionDir('test');
+    generateApp({ definitionDir, generatedDir, publicDir });
+
+    const expected = renderGeneratedFiles(loadAppDefinition(definitionDir), generatedDir);
+    expect(readdirSync(generatedDir).sort()).toEqual([...expected.keys()].sort());
+    for (const [name, content] of expected)
+      expect(readFileSync(join(generatedDir, name), 'utf8')).toBe(content);
+    expect(readdirSync(join(publicDir, 'downloaded_assets'), { recursive: true }).sort()).toEqual(
+      readdirSync(join(definitionDir, 'assets'), { recursive: true }).sort(),
+    );
+    expect(existsSync(join(publicDir, 'downloaded_assets/removed.png'))).toBe(false);
+    expect(readFileSync(join(publicDir, 'assets/error_page.html'), 'utf8')).toBe('<p>Offline</p>');
   });
 });

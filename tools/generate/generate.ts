@@ -1,4 +1,13 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ASSET_FOLDER, copyDownloadedAssets } from './downloadedAssets.ts';
@@ -41,6 +50,22 @@ function assetProblems(definition: AppDefinition, assetDir: string): string[] {
   return problems;
 }
 
+/**
+ * The asset folder is copied into the app as it is, so it may hold only folders and plain files: a
+ * link could bring in any file of the machine that builds the app.
+ */
+function assetFolderProblems(assetDir: string): string[] {
+  if (!existsSync(assetDir)) return [];
+  return readdirSync(assetDir, { recursive: true, encoding: 'utf8' }).flatMap((name) => {
+    const stats = lstatSync(join(assetDir, name));
+    if (stats.isFile() || stats.isDirectory()) return [];
+    const what = stats.isSymbolicLink() ? 'a link' : 'not a plain file';
+    return [
+      `${ASSET_FOLDER}/${name.split(sep).join('/')}: ${what}; the asset folder holds folders and plain files only`,
+    ];
+  });
+}
+
 /** Reads and checks `app.json` and its assets; throws `InvalidDefinitionError` with every problem. */
 export function loadAppDefinition(definitionDir: string): AppDefinition {
   const source = join(definitionDir, 'app.json');
@@ -51,7 +76,8 @@ export function loadAppDefinition(definitionDir: string): AppDefinition {
     throw new InvalidDefinitionError(source, [`(root): ${(error as Error).message}`]);
   }
   const definition = parseAppDefinition(json, source);
-  const problems = assetProblems(definition, join(definitionDir, ASSET_FOLDER));
+  const assetDir = join(definitionDir, ASSET_FOLDER);
+  const problems = [...assetFolderProblems(assetDir), ...assetProblems(definition, assetDir)];
   if (problems.length > 0) throw new InvalidDefinitionError(source, problems);
   return definition;
 }

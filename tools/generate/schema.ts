@@ -291,7 +291,12 @@ const statsService = z
 
 export const appDefinitionSchema = z.strictObject({
   identity: z.strictObject({
-    title: z.string().min(1).max(100),
+    // It lands in the Android project and the Capacitor configuration, so it stays on one line.
+    title: z
+      .string()
+      .min(1)
+      .max(100)
+      .regex(/^[^\p{Cc}\u2028\u2029]+$/u, { message: 'a title on one line, without control characters' }),
     versionName: z.string().regex(/^\d+(?:\.\d+)*$/, { message: 'a dotted version such as "10.3"' }),
     versionCode: z.number().int().positive(),
     packageId: z.string().regex(/^[a-z][a-z0-9_]*(?:\.[a-z][a-z0-9_]*)+$/, {
@@ -341,6 +346,14 @@ export function routeKindWord(route: string): RouteKindWord | undefined {
 
 /** Checks across fields that the schema's shapes cannot express. */
 function checkDefinition(definition: AppDefinition, context: z.RefinementCtx): void {
+  const publisherDigits = definition.identity.adsPublisherId.slice('pub-'.length);
+  if (!definition.interstitialAdUnit.startsWith(`ca-app-pub-${publisherDigits}/`)) {
+    context.addIssue({
+      code: 'custom',
+      path: ['interstitialAdUnit'],
+      message: `an ad unit of the publisher: "ca-app-pub-${publisherDigits}/" and 10 digits`,
+    });
+  }
   if (routeKindWord(definition.dashboard.route) !== 'dashboard') {
     context.addIssue({
       code: 'custom',
