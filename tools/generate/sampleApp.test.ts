@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { InvalidConfigurationError, tileForDashboard } from '../../src/config/entries.ts';
 import type { CustomPageConfig, FeedPageConfig, PageConfig } from '../../src/config/pages.ts';
 
 /** Which theme builders ran, in order, so the statics' read order shows. */
@@ -110,6 +111,52 @@ describe('the sample app', () => {
     for (const { tiles: map } of pages.slice(58, 98)) {
       expect(map.get(DASHBOARD)).toMatchObject({ backgroundImage: undefined, cardColor: 0xffffffff });
     }
+  });
+
+  it('keeps the tiles, the drawer and the dashboard on the fixed look values', () => {
+    const pages = sample.pageList();
+    const font = (style: { fontFamily?: string; color?: number }) => [
+      style.fontFamily,
+      (style.color ?? 0) >>> 24,
+    ];
+    const picture = tileForDashboard(pages[0] ?? expect.fail('no first page'), DASHBOARD);
+    expect(picture.title).toBe(pages[0]?.config.title);
+    // The picture carries the whole look: card, band and caption are laid out but fully transparent.
+    expect([picture.cardColor >>> 24, picture.titleBandColor >>> 24]).toEqual([0, 0]);
+    expect([font(picture.titleStyle), font(picture.secondaryStyle)]).toEqual([
+      ['Lato', 0],
+      ['Lato', 0],
+    ]);
+    const plain = tileForDashboard(pages[60] ?? expect.fail('no unlisted page'), DASHBOARD);
+    expect([font(plain.titleStyle), font(plain.secondaryStyle)]).toEqual([
+      ['Roboto', 0xff],
+      ['Lato', 0xff],
+    ]);
+    expect(plain).toMatchObject({
+      margin: { left: 2, top: 2, right: 2, bottom: 2 },
+      shape: { cornerRadius: 0, borderWidth: 0 },
+    });
+    for (const untiled of pages.slice(98)) {
+      expect(() => tileForDashboard(untiled, DASHBOARD)).toThrow(InvalidConfigurationError);
+    }
+
+    const drawer = sample.drawerConfig();
+    expect([drawer.title, drawer.subtitle]).toEqual(['Velsora', '']);
+    const { textTheme } = drawer;
+    expect([textTheme.headlineLarge, textTheme.labelMedium]).toEqual([undefined, undefined]);
+    const colours = Object.entries(textTheme).filter(([, style]) => style?.color !== 0xff000000);
+    expect(colours.map(([slot, style]) => [slot, style?.fontSize, style?.color])).toEqual([
+      ['headlineSmall', 18, 0xffffffff],
+      ['titleMedium', 16, 0xffffffff],
+    ]);
+
+    expect(pages[98]?.config).toMatchObject({
+      searchMode: 'activityTags',
+      navigationMode: 'drawer',
+      collectionSize: 56,
+      columnCount: 3,
+      adPlacementNames: ['adMobInterstitial'],
+    });
   });
 
   it('has the counts and combinations of its feeds', () => {
