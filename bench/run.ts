@@ -137,6 +137,9 @@ function otherBenches(): { readonly title: string; readonly file: string }[] {
     ...files.filter((file) => file.startsWith('feed')).map((file) => ({ title: 'Feed parsing', file })),
     ...files.filter((file) => file.startsWith('search')).map((file) => ({ title: 'Search keystroke', file })),
     ...files
+      .filter((file) => file.startsWith('generate'))
+      .map((file) => ({ title: 'Generating an app', file })),
+    ...files
       .filter((file) => file.startsWith('server'))
       .map((file) => ({ title: 'Server under load', file })),
   ];
