@@ -43,7 +43,11 @@ describe('writeAndroidIdentity', () => {
 
   it('moves the project to another package id and title', () => {
     const dir = projectCopy();
-    writeAndroidIdentity(dir, { packageId: 'org.example.news', title: '@Ann\'s "News" & <More>' });
+    writeAndroidIdentity(dir, {
+      packageId: 'org.example.news',
+      title: '@Ann\'s "News" & <More>',
+      adsAppId: 'ca-app-pub-1234567890123456~1234567890',
+    });
     expect(read(dir, 'capacitor.config.ts')).toContain("appId: 'org.example.news',");
     expect(read(dir, 'capacitor.config.ts')).toContain(`appName: '@Ann\\'s "News" & <More>',`);
     expect(read(dir, 'android/app/build.gradle')).toMatch(
@@ -52,6 +56,7 @@ describe('writeAndroidIdentity', () => {
     const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
     expect(strings).toContain('<string name="app_name">\\@Ann\\\'s \\"News\\" &amp; &lt;More&gt;</string>');
     expect(strings).toContain('<string name="package_name">org.example.news</string>');
+    expect(strings).toContain('<string name="admob_app_id">ca-app-pub-1234567890123456~1234567890</string>');
     const activity = 'android/app/src/main/java/org/example/news/MainActivity.java';
     expect(read(dir, activity)).toMatch(/^package org\.example\.news;/);
     expect(existsSync(join(dir, 'android/app/src/main/java/com'))).toBe(false);

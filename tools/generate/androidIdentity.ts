@@ -2,13 +2,14 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { dirname, join } from 'node:path';
 
 /**
- * Keeps the Capacitor configuration and the Android project on the app's package identifier and
- * title, so the packaged app is the app the definition describes.
+ * Keeps the Capacitor configuration and the Android project on the app's package identifier, title
+ * and ads app id, so the packaged app is the app the definition describes.
  */
 
 export interface AndroidIdentity {
   readonly packageId: string;
   readonly title: string;
+  readonly adsAppId: string;
 }
 
 /** A text as an Android string resource: XML-escaped, and quotes and a leading "@" or "?" kept literal. */
@@ -51,7 +52,10 @@ function removeEmptyFolders(folder: string, stopAt: string): void {
   }
 }
 
-export function writeAndroidIdentity(projectDir: string, { packageId, title }: AndroidIdentity): void {
+export function writeAndroidIdentity(
+  projectDir: string,
+  { packageId, title, adsAppId }: AndroidIdentity,
+): void {
   const quoted = JSON.stringify(packageId).slice(1, -1);
   const quotedTitle = title.replace(/\\/g, '\\\\').replace(/'/g, "\\'");
   const capacitor = join(projectDir, 'capacitor.config.ts');
@@ -82,6 +86,7 @@ export function writeAndroidIdentity(projectDir: string, { packageId, title }: A
       ['title_activity_main', title],
       ['package_name', packageId],
       ['custom_url_scheme', packageId],
+      ['admob_app_id', adsAppId],
     ] as const) {
       result = replaceOnce(
         strings,

@@ -147,6 +147,13 @@ describe('parseAppDefinition', () => {
       'interstitialAdUnit: an ad unit of the publisher: "ca-app-pub-0000000000000000/" and 10 digits',
     ],
     [
+      'an ads app id of another publisher',
+      (d) => {
+        (d.identity as { adsAppId: string }).adsAppId = 'ca-app-pub-1111111111111111~0000000000';
+      },
+      'identity.adsAppId: an ads app id of the publisher: "ca-app-pub-0000000000000000~" and 10 digits',
+    ],
+    [
       'a colour of the wrong form',
       (d) => {
         d.looks = { colorScheme: { brightness: 'light', slots: { '2': '#3b5998' } } };

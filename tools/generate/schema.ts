@@ -310,6 +310,10 @@ export const appDefinitionSchema = z.strictObject({
     analyticsKeyAndroid: z.union([z.literal(''), z.string().regex(/^[A-Z0-9]{20}$/)]),
     analyticsKeyIos: z.union([z.literal(''), z.string().regex(/^[A-Z0-9]{20}$/)]),
     adsPublisherId: z.string().regex(/^pub-\d{16}$/, { message: '"pub-" and 16 digits' }),
+    /** The ads SDK's id of this app; the Android SDK refuses to start without it. */
+    adsAppId: z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/, {
+      message: '"ca-app-pub-", 16 digits, "~" and 10 digits',
+    }),
     privacyPolicyUrl: webAddress,
     /** The launch notice as HTML; the generator stores it as Base64 of its UTF-8. */
     launchNoticeHtml: z.string().min(1).max(20_000),
@@ -352,6 +356,13 @@ function checkDefinition(definition: AppDefinition, context: z.RefinementCtx): v
       code: 'custom',
       path: ['interstitialAdUnit'],
       message: `an ad unit of the publisher: "ca-app-pub-${publisherDigits}/" and 10 digits`,
+    });
+  }
+  if (!definition.identity.adsAppId.startsWith(`ca-app-pub-${publisherDigits}~`)) {
+    context.addIssue({
+      code: 'custom',
+      path: ['identity', 'adsAppId'],
+      message: `an ads app id of the publisher: "ca-app-pub-${publisherDigits}~" and 10 digits`,
     });
   }
   if (routeKindWord(definition.dashboard.route) !== 'dashboard') {
