@@ -107,10 +107,6 @@ export function AppRoot({ config, services, backKey, root, fullScreenAds }: AppR
       openStore: async (packageId) => {
         await services.urlLauncher.launch(storeDetailsUrl(packageId), 'externalApplication');
       },
-      // The page may have drawn its last frame before the counters were read.
-      onInitialised: () => {
-        if (ratePrompt) showRatePromptIfDue(ratePrompt, navigator, debugPrint);
-      },
     });
     if (ratePrompt) connectRatePromptCheck((shown) => showRatePromptIfDue(ratePrompt, shown, debugPrint));
   }, [config, services, navigator]);

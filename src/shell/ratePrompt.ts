@@ -7,10 +7,7 @@ type RatePromptCheck = (navigator: Navigator) => void;
 
 let check: RatePromptCheck | undefined;
 
-/**
- * Connects the rate prompt's check once its service has started; until then the hook does nothing.
- * @public for the rate prompt's start-up, which is still to come.
- */
+/** Connects the rate prompt's check once its service has started; until then the hook does nothing. */
 export function connectRatePromptCheck(next: RatePromptCheck): void {
   check = next;
 }

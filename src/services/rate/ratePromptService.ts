@@ -4,8 +4,6 @@ import { RateAppComponent, type RateAppOptions, type RateDialogChoice } from './
 
 export type RatePromptDeps = Omit<RateAppOptions, 'storeIdentifier' | 'minDays' | 'minLaunches'> & {
   readonly print: Print;
-  /** Told once the counters are read: the dialog may be due from then on, before any new frame. */
-  readonly onInitialised?: () => void;
 };
 
 /** The app-wide rate prompt: asks its component whether the dialog is due, one dialog at a time. */
@@ -61,8 +59,8 @@ export function startRatePromptService(
   service = started;
   component.initialise().then(
     () => {
+      // Only frames drawn from here on may show the dialog; an earlier page is not asked again.
       started.initialised = true;
-      deps.onInitialised?.();
     },
     (error: unknown) => deps.print(`Rate prompt: ${errorText(error)}`),
   );
