@@ -109,7 +109,7 @@ export function AppRoot({ config, services, backKey, root, fullScreenAds }: AppR
       },
     });
     if (ratePrompt) connectRatePromptCheck((shown) => showRatePromptIfDue(ratePrompt, shown, debugPrint));
-  }, [config, services, navigator]);
+  }, [config, services]);
   useEffect(() => {
     let release: (() => void) | undefined;
     const unsubscribe = fullScreenAds?.onFullScreenChange((close) => {

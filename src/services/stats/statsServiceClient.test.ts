@@ -144,6 +144,27 @@ describe('StatsServiceClient', () => {
     expect(clock.pendingTimers()).toBe(1);
   });
 
+  it.each([
+    ['the character set its type names', 'application/json; charset=UTF-16LE', 'utf-16le'],
+    ['UTF-8 under an unknown character set', 'application/json; charset=x-unknown', 'utf-8'],
+  ])('reads a reply in %s', async (_name, contentType, encoding) => {
+    const text = '{"interstitialDelay":45000}';
+    const body = new Uint8Array(Buffer.from(text, encoding === 'utf-16le' ? 'utf16le' : 'utf8'));
+    const manager = { minimumIntervalMs: 120000 };
+    setUpStatsServiceClient(
+      manager,
+      CONFIG,
+      { subscribe: () => () => {} },
+      {
+        http: { get: async (url) => ({ status: 200, url, contentType, body }) },
+        clock: createFakeClock(),
+        print: () => {},
+      },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(manager.minimumIntervalMs).toBe(45000);
+  });
+
   it('draws splash delays with both ends included', () => {
     expect(randomIntBetween(3, 7, () => 0)).toBe(3);
     expect(randomIntBetween(3, 7, () => 0.999999)).toBe(7);

@@ -32,6 +32,17 @@ export function setInterstitialDelay(manager: InterstitialDelayTarget, value: nu
   manager.minimumIntervalMs = value;
 }
 
+/** The reply's text in the character set its type names; JSON's own UTF-8 otherwise. */
+function decodeReply(body: Uint8Array, contentType: string | undefined): string {
+  const charset = /;\s*charset="?([^";\s]+)/i.exec(contentType ?? '')?.[1];
+  try {
+    return new TextDecoder(charset ?? 'utf-8').decode(body);
+  } catch {
+    // An unknown character set.
+    return new TextDecoder().decode(body);
+  }
+}
+
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
@@ -111,7 +122,7 @@ export class StatsServiceClient {
       print(`Ping url -> ${address}`);
       const response = await http.get(address, { timeoutMs: STATS_TIMEOUT_MS, maxBytes: STATS_MAX_BYTES });
       if (response.status < 200 || response.status > 299) throw new Error(`Ping answered ${response.status}`);
-      const reply: unknown = JSON.parse(new TextDecoder().decode(response.body));
+      const reply: unknown = JSON.parse(decodeReply(response.body, response.contentType));
       print(JSON.stringify(reply));
       this.#applyReply(reply);
     } catch (error) {
