@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../app/startup.ts';
+import { createTestServices } from '../app/testServices.ts';
 import * as sample from '../generated/app.ts';
 import SnackbarView from './SnackbarView.tsx';
-import { AppScope, type AppServices } from './services.tsx';
+import { AppScope } from './services.tsx';
 
 const config = buildAppConfig(sample);
 
@@ -12,8 +13,7 @@ afterEach(cleanup);
 function renderNotice() {
   const closes: string[] = [];
   render(
-    // The message reads only the app theme.
-    <AppScope config={config} services={{} as AppServices}>
+    <AppScope config={config} services={createTestServices()}>
       <SnackbarView
         request={{ message: 'Copied to Clipboard', durationMs: 4000, tone: 'info' }}
         onClose={() => closes.push('closed')}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { APP_SERVER, expect, FIXTURE_SERVER, test } from './fixtures.ts';
+import { APP_SERVER, expect, FIXTURE_SERVER, returningReader, test } from './fixtures.ts';
 
 const WEBSITE = '/website_1700000010_7a7a7a7a7a';
 const LINKS_PAGE = '/htmlarchive_1700000011_8b8b8b8b8b';
@@ -13,7 +13,7 @@ const warned = (page: Page, text: string) =>
   page.waitForEvent('console', (message) => message.type() === 'warning' && message.text().includes(text));
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await returningReader(page);
 });
 
 test.describe('framed pages', () => {

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, returningReader, test } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
 const CONTACT_CODE = '**/assets/ContactPage-*.js';
 const SITE = '**/fixtures/www/site.html';
 const CUSTOM_ERROR_PAGE = '/assets/mirvane_sys_quorvel_error_page.html';
-
-/** A reader who has seen the launch notice already. */
-async function returningReader(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.launchNoticeShown') === null) {
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    }
-  });
-}
 
 /** The offline shell is installed and serves this window. */
 async function untilOfflineShellServes(page: Page) {

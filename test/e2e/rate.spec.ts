@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, returningReader, test } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
 const MESSAGE =
@@ -22,10 +22,10 @@ async function openPageOnceCounted(page: Page): Promise<void> {
 
 /** A reader on a second launch, two days after the first. */
 test.beforeEach(async ({ page }) => {
+  await returningReader(page);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
     localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '0');
     localStorage.setItem('CapacitorStorage.rateApp_launches', '1');
     const opened: string[] = [];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, returningReader, test } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
 const ARTICLES = 'http://127.0.0.1:4517/fixtures/feeds/articles';
@@ -9,8 +9,8 @@ test.use({ locale: 'ar' });
 
 /** A returning reader whose share sheet records what it is given. */
 async function readerWithShareSheet(page: Page) {
+  await returningReader(page);
   await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
     const shared: ShareData[] = [];
     Object.defineProperty(window, '__shared', { value: shared });
     navigator.share = async (data?: ShareData) => {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, returningReader, test } from './fixtures.ts';
 
 /** The sample app's definition: what its dashboard, drawer and routes must show. */
 const definition = JSON.parse(
@@ -19,9 +19,7 @@ const unlisted = definition.pages.filter((page) => page.listed === false);
  */
 async function openSample(page: Page, path: string): Promise<void> {
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await returningReader(page);
   await page.goto(path);
   await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
 }

@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures.ts';
+import { expect, returningReader, test } from './fixtures.ts';
 
 test('the dashboard keeps its tiles in their order, row by row, whatever their spans', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await returningReader(page);
   await page.goto('/');
   const tiles = page.getByRole('list', { name: 'Pages' }).getByRole('button');
   // "Internal Links" spans two columns and leaves a gap at the end of the row before it.
