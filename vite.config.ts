@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appDefinitionDir, appDistDir, appGeneratedDir, appPublicDir, selectedApp } from './apps/appDirs.ts';
 import { relayPlugin } from './server/vitePlugin.ts';
-import { appDefinitionDir, appDistDir, appGeneratedDir, appPublicDir, selectedApp } from './tools/apps.ts';
 import { earlyTapsScript } from './tools/earlyTapsScript.ts';
 import { firstScreenPreloads } from './tools/firstScreenPreloads.ts';
 import { copyDownloadedAssets } from './tools/generate/downloadedAssets.ts';

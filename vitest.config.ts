@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { appGeneratedDir } from './tools/apps.ts';
+import { appGeneratedDir } from './apps/appDirs.ts';
 
 export default defineConfig({
   plugins: [react()],

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { appDistDir, selectedApp } from '../tools/apps.ts';
+import { appDistDir, selectedApp } from '../apps/appDirs.ts';
 import { createAppServer } from './appServer.ts';
 import { loadAppFacts } from './relayPolicy.ts';
 

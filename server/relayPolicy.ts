@@ -1,4 +1,4 @@
-import { loadGeneratedApp } from '../tools/apps.ts';
+import { loadGeneratedApp } from '../apps/appDirs.ts';
 
 /** The stats service's paths the app calls; nothing else on its host is relayed. */
 const STATS_PATHS = ['/v3/ping/', '/v3/event/'] as const;

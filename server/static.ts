@@ -3,7 +3,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
-import { PLAIN_SHELL } from '../tools/apps.ts';
+import { PLAIN_SHELL } from '../apps/appDirs.ts';
 import { CompressedCache, compress, type Encoding, preferredEncoding } from './compression.ts';
 import { fileUnderRoot, hasExtension, isUnderRoot, safeRelativePath } from './requestPath.ts';
 

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { appDistDir, PLAIN_SHELL, selectedApp } from './apps.ts';
+import { appDistDir, PLAIN_SHELL, selectedApp } from '../apps/appDirs.ts';
 import { writeServiceWorker } from './serviceWorker.ts';
 
 /**

@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
+import { loadGeneratedApp } from '../apps/appDirs.ts';
 import type { PageCollectionConfig } from '../src/config/pages.ts';
 import { collectionTiles } from '../src/shell/home/collectionTiles.ts';
 import { FIRST_SCREEN_TILES } from '../src/shell/home/firstScreen.ts';
-import { loadGeneratedApp } from './apps.ts';
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

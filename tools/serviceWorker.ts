@@ -1,5 +1,5 @@
 import { generateSW } from 'workbox-build';
-import { PLAIN_SHELL } from './apps.ts';
+import { PLAIN_SHELL } from '../apps/appDirs.ts';
 
 /** Paths that are never answered with the app's page when the network is gone. */
 const NOT_APP_ROUTES = [

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appDefinitionDir } from '../apps.ts';
+import { appDefinitionDir } from '../../apps/appDirs.ts';
 import { writeAndroidIdentity } from './androidIdentity.ts';
 import { loadAppDefinition } from './generate.ts';
 

@@ -13,7 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appDefinitionDir, appGeneratedDir, knownApps } from '../apps.ts';
+import { appDefinitionDir, appGeneratedDir, knownApps } from '../../apps/appDirs.ts';
 import { generateApp, loadAppDefinition, renderGeneratedFiles } from './generate.ts';
 import { InvalidDefinitionError, parseAppDefinition } from './schema.ts';
 

@@ -6,7 +6,7 @@ import {
   appIsPackagedForAndroid,
   appPublicDir,
   knownApps,
-} from '../apps.ts';
+} from '../../apps/appDirs.ts';
 import { writeAndroidIdentity } from './androidIdentity.ts';
 import { generateApp } from './generate.ts';
 import { InvalidDefinitionError } from './schema.ts';
