@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { appDefinitionDir } from '../tools/apps.ts';
+import { appDefinitionDir } from '../apps/appDirs.ts';
 
 const RUNS = 5;
 const BUDGET_MS = 2_000;

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { appDefinitionDir } from '../apps.ts';
+import { appDefinitionDir } from '../../apps/appDirs.ts';
 import { ASSET_FOLDER } from './downloadedAssets.ts';
 import { loadAppDefinition } from './generate.ts';
 import { definitionPictures } from './pictures.ts';
