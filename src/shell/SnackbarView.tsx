@@ -50,6 +50,8 @@ export default function SnackbarView({
         autoHideDuration={request.durationMs}
         onClose={(_event, reason) => reason !== 'clickaway' && onClose()}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        // Over the page and its bar, under the drawer: a notice never hides the drawer's rows.
+        sx={(theme) => ({ zIndex: theme.zIndex.drawer - 1 })}
       >
         <SnackbarContent
           role={request.tone === 'error' ? 'alert' : 'status'}

@@ -99,6 +99,32 @@ test.describe('search and drawer', () => {
     await expect(drawer(page)).toBeHidden();
   });
 
+  test('a "Link copied" notice stays under the drawer, whose About row can still be tapped', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Without a share sheet the app's link is copied, and the notice says so.
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Link copied to the clipboard' })).toBeVisible();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const about = page.getByRole('dialog').getByRole('button', { name: 'About', exact: true });
+    // Once the drawer has slid in, what lies at the row's middle is the row itself.
+    await expect
+      .poll(() =>
+        about.evaluate((row) => {
+          const box = row.getBoundingClientRect();
+          return row.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        }),
+      )
+      .toBe(true);
+    // Still showing, under the drawer's scrim (hidden from assistive technology with the page).
+    await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+    await about.click();
+    await expect(page).toHaveURL('/about');
+  });
+
   test('a tap on the scrim closes the drawer', async ({ page }) => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(drawer(page)).toBeVisible();
