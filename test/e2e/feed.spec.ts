@@ -59,6 +59,15 @@ for (const [route, layout, titles] of [
   });
 }
 
+test('the first list tile keeps its picture clear of the app bar', async ({ page }) => {
+  await page.goto(TILE_NEWS);
+  const picture = feedItems(page).first().locator('img');
+  await expect(picture).toBeVisible();
+  const [bar, box] = await Promise.all([page.getByRole('banner').boundingBox(), picture.boundingBox()]);
+  if (!bar || !box) throw new Error('The app bar or the picture has no box');
+  expect(box.y - (bar.y + bar.height)).toBeGreaterThanOrEqual(4);
+});
+
 test('refreshes with a spinner in place of the button, then with a pull', async ({ page }) => {
   await page.goto(LIST_NEWS);
   await expect(feedItems(page)).toHaveCount(5);
@@ -75,7 +84,18 @@ test('refreshes with a spinner in place of the button, then with a pull', async 
     const held = await holdFeedRequests(page);
     await touchDrag(page, 200, 200, 450);
     await expect.poll(held.count).toBe(1);
-    await expect(page.getByRole('progressbar', { name: 'Refreshing' }).first()).toBeVisible();
+    const indicator = page.getByTestId('pull-to-refresh').getByRole('progressbar', { name: 'Refreshing' });
+    await expect(indicator).toBeVisible();
+    // The list makes room for the indicator while it waits: the first row is not hidden behind it.
+    await expect
+      .poll(async () => {
+        const [spinner, row] = await Promise.all([
+          indicator.boundingBox(),
+          feedItems(page).first().boundingBox(),
+        ]);
+        return spinner && row ? row.y - (spinner.y + spinner.height) : Number.NaN;
+      })
+      .toBeGreaterThanOrEqual(0);
     await held.release();
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
     await expect(feedItems(page)).toHaveCount(5);

@@ -397,7 +397,8 @@ export function FeedListTile({ config, item, onOpen }: FeedItemViewProps) {
   return (
     <ListItemButton
       onClick={onOpen}
-      style={{ padding: 0, alignItems: 'center', minHeight: 72 }}
+      // No content padding, but the list tile's least vertical padding: a tall picture keeps clear of the bar and the dividers.
+      style={{ padding: '4px 0', alignItems: 'center', minHeight: 72 }}
       data-testid="feed-item"
     >
       <div style={{ width: 100, flexShrink: 0, paddingInlineStart: 5, boxSizing: 'border-box' }}>

@@ -3,6 +3,10 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import { attachPullGesture, PULL_TRIGGER_PX } from './pullGesture.ts';
 
 const DISPLACEMENT_PX = 40;
+const SPINNER_PX = 24;
+const SPINNER_PADDING_PX = 6;
+/** While a refresh runs the content rests this far down, under the indicator rather than behind it. */
+const RESTING_SHIFT_PX = DISPLACEMENT_PX + SPINNER_PX + 2 * SPINNER_PADDING_PX + 4;
 /** Height (CSS px) of the strip over content whose events the app cannot see, where a pull can begin. */
 const EDGE_STRIP_PX = 16;
 
@@ -89,7 +93,17 @@ export function PullToRefresh({
       style={{ position: 'absolute', inset: 0, overscrollBehaviorY: 'contain' }}
       data-testid="pull-to-refresh"
     >
-      {children}
+      {/* Shifted only while refreshing: during a pull the content must stay under the finger. */}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: spinning ? `translateY(${RESTING_SHIFT_PX}px)` : undefined,
+          transition: 'transform 150ms ease-out',
+        }}
+      >
+        {children}
+      </div>
       {edgeStrip && (
         <div
           ref={stripRef}
@@ -116,7 +130,7 @@ export function PullToRefresh({
             transform: 'translateX(-50%)',
             background: 'white',
             borderRadius: '50%',
-            padding: 6,
+            padding: SPINNER_PADDING_PX,
             boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
             display: 'flex',
             transition: spinning ? 'top 150ms ease-out' : undefined,
@@ -125,7 +139,7 @@ export function PullToRefresh({
         >
           <CircularProgress
             aria-hidden
-            size={24}
+            size={SPINNER_PX}
             thickness={2.5}
             {...(spinning
               ? {}
