@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../app/startup.ts';
 import { createTestServices } from '../app/testServices.ts';
 import * as sample from '../generated/app.ts';
@@ -53,10 +53,13 @@ describe('PageErrorBoundary', () => {
   });
 
   it('keeps a failing only page to itself with a way to try again', () => {
+    // React logs every error a boundary catches; here the failure is the point of the test.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { crashReports } = renderRoutes(['/broken']);
     expect(screen.getByRole('alert').textContent).toContain('The body broke');
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(crashReports.captured).toHaveLength(2);
+    expect(logged).toHaveBeenCalled();
   });
 });
