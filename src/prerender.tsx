@@ -1,9 +1,10 @@
 import { renderToString } from 'react-dom/server';
 import * as generated from '#generated/app.ts';
 import { AppRoot, createAppRootState } from './app/AppRoot.tsx';
+import { appIconSvg } from './app/appIcon.ts';
 import { buildAppConfig } from './app/startup.ts';
 import { createTestServices } from './app/testServices.ts';
-import { pickThemePrimaryColor } from './config/theme.ts';
+import { appBarForegroundColor, pickThemePrimaryColor } from './config/theme.ts';
 import { BrowserBackKey } from './platform/backKey/web.ts';
 import { cssColor } from './shell/theme/colors.ts';
 
@@ -26,7 +27,10 @@ export function renderFirstScreen(): string {
   );
 }
 
-/** The installable app's manifest: its name and colours, opening on the dashboard. */
+/** Where the build writes the app's icon, beside the page. */
+export const APP_ICON_FILE = 'app-icon.svg';
+
+/** The installable app's manifest: its name, icon and colours, opening on the dashboard. */
 export function webAppManifest(): object {
   const config = buildAppConfig(generated);
   const bar = pickThemePrimaryColor(config.appTheme.colorScheme);
@@ -38,5 +42,19 @@ export function webAppManifest(): object {
     display: 'standalone',
     background_color: cssColor(config.appTheme.backgroundColor),
     ...(bar === undefined ? {} : { theme_color: cssColor(bar) }),
+    icons: [{ src: `/${APP_ICON_FILE}`, sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
   };
+}
+
+/** The app's icon, in the colours of its app bar. */
+export function webAppIcon(): string {
+  const config = buildAppConfig(generated);
+  const scheme = config.appTheme.colorScheme;
+  const bar = pickThemePrimaryColor(scheme);
+  const onBar = appBarForegroundColor(scheme);
+  return appIconSvg(
+    config.title,
+    bar === undefined ? '#3b5998' : cssColor(bar),
+    onBar === undefined ? '#ffffff' : cssColor(onBar),
+  );
 }

@@ -13,6 +13,7 @@ const PROJECT_DIR = fileURLToPath(new URL('..', import.meta.url));
 const VITE = join(PROJECT_DIR, 'node_modules/vite/bin/vite.js');
 const ROOT_ELEMENT = '<div id="root"></div>';
 const MANIFEST = 'manifest.webmanifest';
+const NO_ICON = '<link rel="icon" href="data:," />';
 
 function vite(args: readonly string[]): void {
   const result = spawnSync(process.execPath, [VITE, 'build', ...args], {
@@ -27,17 +28,23 @@ async function prerender(app: string): Promise<void> {
   const serverDir = join(PROJECT_DIR, 'dist', `.prerender-${app}`);
   try {
     vite(['--ssr', 'src/prerender.tsx', '--outDir', serverDir, '--emptyOutDir', '--logLevel', 'warn']);
-    const { renderFirstScreen, webAppManifest } = (await import(
+    const { renderFirstScreen, webAppManifest, webAppIcon, APP_ICON_FILE } = (await import(
       pathToFileURL(join(serverDir, 'prerender.js')).href
     )) as {
       renderFirstScreen: () => string;
       webAppManifest: () => object;
+      webAppIcon: () => string;
+      APP_ICON_FILE: string;
     };
     const indexPath = join(appDistDir(app), 'index.html');
     const built = readFileSync(indexPath, 'utf8');
     if (!built.includes(ROOT_ELEMENT)) throw new Error(`${indexPath} has no empty ${ROOT_ELEMENT}`);
     writeFileSync(join(appDistDir(app), MANIFEST), `${JSON.stringify(webAppManifest(), null, 2)}\n`);
-    const index = built.replace('</head>', `  <link rel="manifest" href="/${MANIFEST}" />\n  </head>`);
+    writeFileSync(join(appDistDir(app), APP_ICON_FILE), webAppIcon());
+    if (!built.includes(NO_ICON)) throw new Error(`${indexPath} has no ${NO_ICON} to replace`);
+    const index = built
+      .replace(NO_ICON, `<link rel="icon" href="/${APP_ICON_FILE}" type="image/svg+xml" />`)
+      .replace('</head>', `  <link rel="manifest" href="/${MANIFEST}" />\n  </head>`);
     // Routes that open on another page get the page as built, without the dashboard in it.
     writeFileSync(join(appDistDir(app), PLAIN_SHELL), index);
     writeFileSync(indexPath, index.replace(ROOT_ELEMENT, `<div id="root">${renderFirstScreen()}</div>`));

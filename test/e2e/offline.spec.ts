@@ -53,9 +53,29 @@ test('offline, every page kind opens for the first time, and a full reload shows
     await expect(heading(page, 'Card News')).toBeVisible();
     await expect(feedItems(page)).toHaveCount(5);
     await expect(feedItems(page).first()).toContainText('Meadow festival draws crowds');
+    // The feed cache is the one source of cached items: no relayed reply is kept by the shell.
+    const kept = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const requests = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+      return requests.flat().map((request) => request.url);
+    });
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.filter((url) => new URL(url).pathname.startsWith('/relay'))).toEqual([]);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
   });
+});
+
+test('the web app can be installed: a manifest with an icon, and the offline shell', async ({ page }) => {
+  await page.goto('/');
+  await untilOfflineShellServes(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // A test browser's profile counts as private, which alone keeps it from installing anything.
+  expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual(
+    [],
+  );
+  await cdp.detach();
 });
 
 test('a site that cannot be reached shows the error page once, and back leaves it', async ({
