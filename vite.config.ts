@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDefinitionDir, appDistDir, appGeneratedDir, appPublicDir, selectedApp } from './apps/appDirs.ts';
 import { relayPlugin } from './server/vitePlugin.ts';
+import { appTitle } from './tools/appTitle.ts';
 import { earlyTapsScript } from './tools/earlyTapsScript.ts';
 import { firstScreenPreloads } from './tools/firstScreenPreloads.ts';
 import { copyDownloadedAssets } from './tools/generate/downloadedAssets.ts';
@@ -11,7 +12,7 @@ const app = selectedApp();
 copyDownloadedAssets(appDefinitionDir(app), appPublicDir(app));
 
 export default defineConfig({
-  plugins: [react(), relayPlugin(app), firstScreenPreloads(app), earlyTapsScript()],
+  plugins: [react(), relayPlugin(app), appTitle(app), firstScreenPreloads(app), earlyTapsScript()],
   resolve: {
     alias: [{ find: /^#generated\/(.*)$/, replacement: `${appGeneratedDir(app)}/$1` }],
   },

@@ -26,6 +26,7 @@ async function openSample(page: Page, path: string): Promise<void> {
 
 test('the dashboard shows the 58 listed pages in order, and the drawer lists the same', async ({ page }) => {
   await openSample(page, '/');
+  await expect(page).toHaveTitle('Velsora');
   expect(listedTitles).toHaveLength(58);
   const tiles = page.getByRole('list', { name: 'Pages' }).getByRole('button');
   await expect(tiles).toHaveCount(58);
