@@ -2,13 +2,14 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { benchFirstTap, type FirstTapResult } from './firstTap.ts';
+import { benchSlowLink, type SlowLinkResult } from './slowLink.ts';
 import { benchStartup, CPU_SLOWDOWN, PHONE_VIEWPORT, type StartupResult } from './startup.ts';
 import { buildIfNeeded, PROJECT_DIR } from './startupBuild.ts';
 
 const TILES_RATIO_BUDGET = 1.5;
 const FIRST_TAP_RATIO_BUDGET = 1.2;
 const ENTRY_GZIP_BUDGET_BYTES = 150 * 1024;
-const WHOLE_RUN_LIMIT_MS = 180_000;
+const WHOLE_RUN_LIMIT_MS = 240_000;
 
 const BENCH_DIR = join(PROJECT_DIR, 'bench');
 
@@ -113,6 +114,28 @@ function printFirstTap(result: FirstTapResult): void {
   ]);
 }
 
+function printSlowLink(result: SlowLinkResult): void {
+  const { medians } = result;
+  console.log(
+    `\nSlow link: 1.6 Mbit/s down, 150 ms round trips, the same CPU slowdown; ${result.runs} cold loads ` +
+      'of each kind; medians. A reader taps the first tile as soon as it shows, once (was it kept?) or ' +
+      'again and again until a page opens (when did the tap that worked happen?).\n',
+  );
+  printTable([
+    ['tiles shown (first contentful paint)', ms(medians.firstContentfulPaint)],
+    ['entry code arrived', ms(medians.codeArrived)],
+    ['picture KiB arrived before the code', medians.pictureKiBBeforeCode.toFixed(0)],
+    [
+      'pictures below the first screen asked for before the code',
+      String(medians.belowFoldPicturesBeforeCode),
+    ],
+    ['single early tap made', ms(medians.earlyTap)],
+    ['single early taps kept', `${result.earlyTapsKept} of ${result.runs}`],
+    ['page of a kept early tap drawn', ms(result.earlyTapOpened)],
+    ['tapping again and again: the tap that worked', ms(medians.workingTap)],
+  ]);
+}
+
 function printFigures(title: string, figures: unknown): void {
   console.log(`\n${title}`);
   if (figures === undefined || figures === null) return;
@@ -173,6 +196,7 @@ async function main(): Promise<void> {
   buildIfNeeded();
   printStartup(await benchStartup());
   printFirstTap(await benchFirstTap());
+  printSlowLink(await benchSlowLink());
   for (const { title, file } of otherBenches()) await runOtherBench(title, file);
 }
 

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, returningReader, test } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
@@ -108,5 +108,41 @@ for (const [screen, open] of SCREENS) {
         targets: nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
       }));
     expect(serious).toEqual([]);
+  });
+}
+
+/** Each kind of control, reached on its screen; the keyboard focus on it must change what is drawn. */
+const FOCUSABLE: readonly (readonly [string, string, (page: Page) => Locator])[] = [
+  ['a dashboard tile', '/', (page) => page.getByRole('button', { name: 'Card News' })],
+  ['an app bar action', '/', (page) => page.getByRole('button', { name: 'Search', exact: true })],
+  ['a card', CARD_NEWS, (page) => page.getByRole('button', { name: 'Harbour reopens after storm' })],
+  ["a card's Share", CARD_NEWS, (page) => feedItems(page).first().getByRole('button', { name: 'Share' })],
+  ['a list row', LIST_NEWS, (page) => feedItems(page).first().getByRole('button').first()],
+  ['a grid cell', GRID_NEWS, (page) => feedItems(page).first().getByRole('button').first()],
+];
+
+for (const [control, route, find] of FOCUSABLE) {
+  test(`keyboard focus on ${control} shows a ring`, async ({ page }) => {
+    await page.goto(route);
+    const target = find(page);
+    await expect(target).toBeVisible();
+    await page.mouse.move(0, 0);
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${control} has no box`);
+    const clip = {
+      x: Math.max(0, box.x - 4),
+      y: Math.max(0, box.y - 4),
+      width: box.width + 8,
+      height: box.height + 8,
+    };
+    const unfocused = await page.screenshot({ clip, animations: 'disabled' });
+    // A key press first: focus that follows the keyboard is the focus that must show.
+    await page.keyboard.press('Shift');
+    await target.focus();
+    await expect(target).toBeFocused();
+    expect(await target.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+    await expect
+      .poll(async () => (await page.screenshot({ clip, animations: 'disabled' })).equals(unfocused))
+      .toBe(false);
   });
 }

@@ -86,6 +86,32 @@ test('a tap made on a slow link before the code has loaded opens its page once t
   });
 });
 
+test.describe('a page kind opened for the first time on a slow link', () => {
+  // Its code must come from the network, not from the offline shell.
+  test.use({ serviceWorkers: 'block' });
+
+  test('keeps the bar and shows the page loading until its code arrives', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/FeedListScreen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Card News' }).click();
+    await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/page-code-loading.png' });
+    release();
+    await expect(page.getByTestId('feed-item').first()).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+  });
+});
+
 test('About opens the about page', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'About', exact: true }).click();

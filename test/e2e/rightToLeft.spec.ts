@@ -86,3 +86,25 @@ test('the drawer slides in from the right edge with each label beside its icon',
     expect(icon.x - (label.x + label.width)).toBeLessThan(40);
   }
 });
+
+test('search results mirror: each title starts at the right edge', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('news');
+  const row = page.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Card News' });
+  await expect(row).toBeVisible();
+  const [rowBox, title] = await row.evaluate((element) => {
+    const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+    const range = document.createRange();
+    range.selectNodeContents(text ?? element);
+    const { left, right } = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return [
+      { left: box.left, right: box.right },
+      { left, right },
+    ];
+  });
+  expect(rowBox.right - title.right).toBeLessThan(40);
+  expect(title.left).toBeGreaterThan((rowBox.left + rowBox.right) / 2);
+  await page.screenshot({ path: 'test-results/search-right-to-left.png' });
+});

@@ -65,3 +65,47 @@ test('a deep link in a packaged page reaches a page the dashboard does not list'
   await expect(page).toHaveURL(epaper.route);
   await expect(page.getByRole('heading', { name: epaper.title, level: 1 })).toBeVisible();
 });
+
+test('pictures below the first screen wait for the code, and load once scrolled near', async ({ page }) => {
+  await page.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  // The entry script is held back, as on a slow link where the drawn tiles show long before it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  const tilePicture = (index: number) =>
+    page.getByRole('list', { name: 'Pages' }).getByRole('listitem').nth(index).locator('img');
+  const loaded = page.goto('/');
+  await expect(tilePicture(0)).toBeVisible();
+  const firstScreen = await page
+    .getByRole('list', { name: 'Pages' })
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname));
+
+  await test.step('while the code is on its way, only the first screen has asked for pictures', async () => {
+    await expect.poll(() => new Set(pictures).size).toBe(new Set(firstScreen).size);
+    expect(firstScreen.length).toBeLessThan(listedTitles.length);
+    expect(new Set(pictures)).toEqual(new Set(firstScreen));
+  });
+  await test.step('once the app runs, a tile scrolled to shows its picture', async () => {
+    release();
+    await loaded;
+    await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
+    const last = page.getByRole('list', { name: 'Pages' }).getByRole('listitem').last();
+    await expect(last.locator('img')).toHaveCount(0);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator('img')).toHaveJSProperty('complete', true);
+    expect(
+      await last.locator('img').evaluate((image) => (image as HTMLImageElement).naturalWidth),
+    ).toBeGreaterThan(0);
+  });
+});

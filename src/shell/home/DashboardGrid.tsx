@@ -1,9 +1,11 @@
+import { type ReactNode, useRef } from 'react';
 import type { DashboardTile } from '../../config/entries.ts';
 import { navigateToRoute } from '../navigation/guards.ts';
 import { useNavigator } from '../navigation/useNavigator.ts';
 import { useServices } from '../services.tsx';
 import { FIRST_SCREEN_TILES } from './firstScreen.ts';
 import { TileCard } from './TileCard.tsx';
+import { useNearViewport } from './useNearViewport.ts';
 
 /** The tiles in a grid of square cells, each tile spanning its own columns and rows. */
 export function DashboardGrid({
@@ -32,28 +34,58 @@ export function DashboardGrid({
       {tiles.map((tile, index) => {
         const spanColumns = Math.min(columns, Math.max(1, tile.span.columns));
         const spanRows = Math.max(1, tile.span.rows);
-        const onScreenAtStart = index < FIRST_SCREEN_TILES;
         return (
-          <li
+          <DashboardGridCell
             // biome-ignore lint/suspicious/noArrayIndexKey: two child entries may name the same page; the position keeps them apart
             key={`${index}:${tile.page.routeName}`}
-            style={{
-              gridColumn: `span ${spanColumns}`,
-              gridRow: `span ${spanRows}`,
-              // Every tile keeps the shape of its cells, so rows come out square.
-              aspectRatio: `${spanColumns} / ${spanRows}`,
-              // Tiles below the first screen are laid out and painted only once scrolled near.
-              ...(onScreenAtStart ? {} : { contentVisibility: 'auto' }),
-            }}
+            spanColumns={spanColumns}
+            spanRows={spanRows}
+            onScreenAtStart={index < FIRST_SCREEN_TILES}
           >
-            <TileCard
-              tile={tile}
-              onScreenAtStart={onScreenAtStart}
-              onTap={() => void navigateToRoute(guards, tile.page, navigator)}
-            />
-          </li>
+            {(showPicture) => (
+              <TileCard
+                tile={tile}
+                showPicture={showPicture}
+                onTap={() => void navigateToRoute(guards, tile.page, navigator)}
+              />
+            )}
+          </DashboardGridCell>
         );
       })}
     </ul>
+  );
+}
+
+/**
+ * One cell of the grid. A cell of the first screen shows its picture at once; any other is laid out
+ * and painted only once scrolled near, and asks for its picture only then, once the app runs: on a
+ * slow link the pictures below the first screen would otherwise come ahead of the code.
+ */
+function DashboardGridCell({
+  spanColumns,
+  spanRows,
+  onScreenAtStart,
+  children,
+}: {
+  readonly spanColumns: number;
+  readonly spanRows: number;
+  readonly onScreenAtStart: boolean;
+  readonly children: (showPicture: boolean) => ReactNode;
+}) {
+  const cell = useRef<HTMLLIElement>(null);
+  const near = useNearViewport(cell, onScreenAtStart);
+  return (
+    <li
+      ref={cell}
+      style={{
+        gridColumn: `span ${spanColumns}`,
+        gridRow: `span ${spanRows}`,
+        // Every tile keeps the shape of its cells, so rows come out square.
+        aspectRatio: `${spanColumns} / ${spanRows}`,
+        ...(onScreenAtStart ? {} : { contentVisibility: 'auto' }),
+      }}
+    >
+      {children(near)}
+    </li>
   );
 }

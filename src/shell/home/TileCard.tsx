@@ -7,12 +7,12 @@ import '../shell.css';
 /** A dashboard tile: the picture fills the card, the caption panel sits at the bottom. */
 export function TileCard({
   tile,
-  onScreenAtStart = false,
+  showPicture,
   onTap,
 }: {
   readonly tile: DashboardTile;
-  /** The tile shows before any scrolling: its picture loads at once instead of when scrolled near. */
-  readonly onScreenAtStart?: boolean;
+  /** Whether the picture is asked for yet: the grid holds it back for tiles away from the screen. */
+  readonly showPicture: boolean;
   readonly onTap: () => void;
 }) {
   const { margin, shape } = tile;
@@ -31,13 +31,11 @@ export function TileCard({
       }}
     >
       <button type="button" className="tile-button" onClick={onTap} aria-label={tile.title}>
-        {tile.backgroundImage && (
-          // An image element rather than a CSS background: tiles below the fold load their pictures lazily.
+        {tile.backgroundImage && showPicture && (
           <img
             className="tile-picture"
             src={assetUrl(tile.backgroundImage)}
             alt=""
-            loading={onScreenAtStart ? 'eager' : 'lazy'}
             decoding="async"
             draggable={false}
           />
