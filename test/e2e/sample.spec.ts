@@ -68,7 +68,7 @@ test('a deep link in a packaged page reaches a page the dashboard does not list'
 
 test('pictures below the first screen wait for the code, and load once scrolled near', async ({ page }) => {
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await returningReader(page);
   // The entry script is held back, as on a slow link where the drawn tiles show long before it.
   let release = () => {};
   const held = new Promise<void>((resolve) => {
