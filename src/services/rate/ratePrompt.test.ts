@@ -86,14 +86,15 @@ describe('RateAppComponent', () => {
 
 describe('RatePromptService', () => {
   it('opens one dialog at a time, and none before it is initialised', async () => {
-    const { service } = await setUp({ rateApp_minimumDate: '0', rateApp_launches: '3' });
+    const { service, preferences } = await setUp({ rateApp_minimumDate: '0', rateApp_launches: '3' });
     service.initialised = false;
     expect(service.takeDueDialog()).toBe(false);
     service.initialised = true;
     expect(service.takeDueDialog()).toBe(true);
     expect(service.takeDueDialog()).toBe(false);
-    await service.dialogClosed(undefined, () => {});
-    expect(service.takeDueDialog()).toBe(true);
+    await service.dialogClosed('later', () => {});
+    expect(preferences.raw.get('rateApp_launches')).toBe('0');
+    expect(service.takeDueDialog()).toBe(false);
   });
 
   it('starts once per run, and not at all when switched off', () => {

@@ -25,10 +25,9 @@ export class RatePromptService {
     return true;
   }
 
-  /** The dialog closed with the reader's choice, or could not be shown (no choice); never rejects. */
-  async dialogClosed(choice: RateDialogChoice | undefined, print: Print): Promise<void> {
+  /** The dialog closed with the reader's choice; never rejects. */
+  async dialogClosed(choice: RateDialogChoice, print: Print): Promise<void> {
     this.#dialogOpen = false;
-    if (choice === undefined) return;
     try {
       await this.component.choose(choice);
     } catch (error) {

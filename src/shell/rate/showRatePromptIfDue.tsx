@@ -11,7 +11,7 @@ function isChoice(value: unknown): value is RateDialogChoice {
 
 /**
  * Shows the rate dialog over the navigator's top route when the service says it is due. A close
- * without a button counts as "MAYBE LATER"; a dialog whose code cannot load counts as nothing.
+ * without a button, and a dialog whose code cannot load, count as "MAYBE LATER".
  */
 export function showRatePromptIfDue(service: RatePromptService, navigator: Navigator, print: Print): void {
   // Over another dialog (the launch notice) it waits for a later frame.
@@ -27,6 +27,7 @@ export function showRatePromptIfDue(service: RatePromptService, navigator: Navig
       });
       await service.dialogClosed(isChoice(result) ? result : 'later', print);
     },
-    () => service.dialogClosed(undefined, print),
+    // A dialog that cannot be shown counts as put off, so it is not asked for at every frame.
+    () => service.dialogClosed('later', print),
   );
 }
