@@ -48,13 +48,14 @@ async function main(): Promise<void> {
         print: debugPrint,
       }),
     startAnalytics: (appConfig) => platform.analytics.startAnalytics(appConfig),
-    runRootView: (appConfig) => {
+    runRootView: (appConfig, startupState) => {
       const platformRoute = window.location.pathname;
       const root = createAppRootState(appConfig, platform.services, platformRoute);
       mount(
         container,
         <AppRoot
           config={appConfig}
+          state={startupState}
           services={platform.services}
           backKey={platform.backKey}
           root={root}

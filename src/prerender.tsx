@@ -2,8 +2,9 @@ import { renderToString } from 'react-dom/server';
 import * as generated from '#generated/app.ts';
 import { AppRoot, createAppRootState } from './app/AppRoot.tsx';
 import { appIconSvg } from './app/appIcon.ts';
-import { buildAppConfig } from './app/startup.ts';
+import { buildAppConfig, prepareMainState } from './app/startup.ts';
 import { createTestServices } from './app/testServices.ts';
+import type { StartupState } from './config/appConfig.ts';
 import { appBarForegroundColor, pickThemePrimaryColor } from './config/theme.ts';
 import { BrowserBackKey } from './platform/backKey/web.ts';
 import { cssColor } from './shell/theme/colors.ts';
@@ -14,12 +15,15 @@ import { cssColor } from './shell/theme/colors.ts';
  * in the app.
  */
 export function renderFirstScreen(): string {
+  const state: StartupState = { user: undefined, placeholder: undefined };
+  prepareMainState(state);
   const config = buildAppConfig(generated);
   // In-memory stand-ins for every service, the device in English (US) as the drawing is.
   const services = createTestServices();
   return renderToString(
     <AppRoot
       config={config}
+      state={state}
       services={services}
       backKey={new BrowserBackKey()}
       root={createAppRootState(config, services, '/')}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { AppConfig } from '../config/appConfig.ts';
+import type { AppConfig, StartupState } from '../config/appConfig.ts';
 import {
   MediaOrientationObserver,
   MediaStatusContext,
@@ -30,6 +30,8 @@ import { buildRoutes } from './pageBuilders.tsx';
 
 export interface AppRootProps {
   readonly config: AppConfig;
+  /** Made by `main` before the configuration and carried for the whole run; nothing reads it. */
+  readonly state: StartupState;
   readonly services: AppServices;
   readonly backKey: BackKey;
   /** Made by `createAppRootState` before the first render. */
