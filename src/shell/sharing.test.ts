@@ -48,9 +48,10 @@ describe('a share that fails', () => {
     );
     const share = { share: () => Promise.reject(new Error('The share sheet is gone')) };
     await expect(shareLink({ share }, 'https://example.org/a')).resolves.toBe(false);
-    // The snack bar's code loads with its first message.
-    expect(await screen.findByText(SHARE_FAILED_NOTICE, {}, { timeout: 5_000 })).toBeTruthy();
-  });
+    // The snack bar's code loads with its first message: on a cold transform cache, under a full
+    // parallel run, that alone has taken 5 s.
+    expect(await screen.findByText(SHARE_FAILED_NOTICE, {}, { timeout: 15_000 })).toBeTruthy();
+  }, 20_000);
 });
 
 describe('external links', () => {
