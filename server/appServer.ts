@@ -1,5 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { RELAY_PATH } from '../src/platform/http/relayWire.ts';
+import { isRefusedFrame } from '../src/platform/webView/framing.ts';
 import {
   applySecurityHeaders,
   contentSecurityPolicy,
@@ -30,22 +31,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** How often the two bounds above are checked. */
 const CONNECTIONS_CHECK_MS = 1_000;
 
-/** The only paths the app shows in its frames: its packaged pages and their files. */
-const FRAMEABLE = /^\/(?:downloaded_assets|assets)\//;
-const FRAME_DESTINATIONS = new Set(['iframe', 'frame', 'embed', 'object']);
-
 function requestPath(req: IncomingMessage): string {
   return (req.url ?? '').split('?')[0] ?? '';
-}
-
-/**
- * A site shown in the app's frame keeps its scripts and its own origin; were it to move its frame
- * onto the app's origin it would get the app's. Browsers say when a request is for a frame (on
- * secure origins), so the app's own pages refuse to load in one.
- */
-function isRefusedFrame(req: IncomingMessage, path: string): boolean {
-  const destination = req.headers['sec-fetch-dest'];
-  return typeof destination === 'string' && FRAME_DESTINATIONS.has(destination) && !FRAMEABLE.test(path);
 }
 
 /** Cuts off connections past the bound of one client address, so one client cannot take every socket. */
@@ -87,7 +74,8 @@ export async function createAppServer(options: AppServerOptions): Promise<http.S
         relay(req, res);
         return;
       }
-      if (isRefusedFrame(req, path)) {
+      const destination = req.headers['sec-fetch-dest'];
+      if (isRefusedFrame(typeof destination === 'string' ? destination : undefined, path)) {
         res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
         res.end('The app does not load in a frame.\n');
         return;

@@ -67,6 +67,21 @@ test.describe('framed pages', () => {
       }, APP_SERVER);
     expect((await framedApp).status()).toBe(403);
   });
+
+  test('with the offline shell installed, a site that moves its frame onto the app still gets no page of it', async ({
+    page,
+  }) => {
+    for (const path of ['/', CARD_NEWS]) {
+      await page.goto(WEBSITE);
+      await expect(topFrame(page)).toHaveAttribute('src', SITE);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      const framed = topFrame(page).contentFrame();
+      await framed.locator('body').evaluate((_body, address) => {
+        window.location.href = address;
+      }, `${APP_SERVER}${path}`);
+      await expect(framed.locator('body')).toHaveText('The app does not load in a frame.');
+    }
+  });
 });
 
 test('the feed cache lets another tab open it at a newer version, and keeps its entries', async ({
