@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { RELAY_PATH } from '../src/platform/http/relayWire.ts';
 import { isRefusedFrame } from '../src/platform/webView/framing.ts';
+import { boundConnections } from './connectionBounds.ts';
 import {
   applySecurityHeaders,
   contentSecurityPolicy,
@@ -20,10 +21,20 @@ export interface AppServerOptions {
   readonly log?: (line: string) => void;
 }
 
-/** Connections open at once; past it new ones wait in the kernel's queue. */
+/** Connections open at once; past it the longest waiting without a request gives way. */
 export const MAX_CONNECTIONS = 2_048;
+/**
+ * Node's own bound, a little above ours: it refuses a connection before anyone sees it, so ours,
+ * which makes room, must act first; the gap covers connections being cut while new ones arrive.
+ */
+const HARD_MAX_CONNECTIONS = MAX_CONNECTIONS + 256;
 /** Connections open at once from one address: a browser opens six or so per host. */
 export const MAX_CONNECTIONS_PER_CLIENT = 128;
+/**
+ * Connections the kernel queues before the server takes them (Node's default is 511): a burst of a
+ * flood otherwise fills the queue, and a reader's connection waits a second for its retry.
+ */
+export const LISTEN_BACKLOG = 4_096;
 /** A client that has not sent its request's headers by then is cut off (slowly dripping bytes too). */
 export const HEADERS_TIMEOUT_MS = 10_000;
 /** The whole request, headers and body; the app only ever GETs. */
@@ -33,25 +44,6 @@ const CONNECTIONS_CHECK_MS = 1_000;
 
 function requestPath(req: IncomingMessage): string {
   return (req.url ?? '').split('?')[0] ?? '';
-}
-
-/** Cuts off connections past the bound of one client address, so one client cannot take every socket. */
-function limitConnectionsPerClient(server: http.Server, max: number): void {
-  const open = new Map<string, number>();
-  server.on('connection', (socket) => {
-    const client = socket.remoteAddress ?? '';
-    const count = (open.get(client) ?? 0) + 1;
-    if (count > max) {
-      socket.destroy();
-      return;
-    }
-    open.set(client, count);
-    socket.once('close', () => {
-      const left = (open.get(client) ?? 1) - 1;
-      if (left <= 0) open.delete(client);
-      else open.set(client, left);
-    });
-  });
 }
 
 /** The app server: the built app and, at /relay, the relay for the addresses the app names. */
@@ -91,7 +83,7 @@ export async function createAppServer(options: AppServerOptions): Promise<http.S
       });
     },
   );
-  server.maxConnections = MAX_CONNECTIONS;
-  limitConnectionsPerClient(server, MAX_CONNECTIONS_PER_CLIENT);
+  server.maxConnections = HARD_MAX_CONNECTIONS;
+  boundConnections(server, { max: MAX_CONNECTIONS, maxPerClient: MAX_CONNECTIONS_PER_CLIENT });
   return server;
 }

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { appDistDir, selectedApp } from '../apps/appDirs.ts';
-import { createAppServer } from './appServer.ts';
+import { createAppServer, LISTEN_BACKLOG } from './appServer.ts';
 import { loadAppFacts } from './relayPolicy.ts';
 
 const HOST = '127.0.0.1';
@@ -24,7 +24,7 @@ if (!existsSync(path.join(root, 'index.html'))) {
 }
 const facts = await loadAppFacts(app);
 const server = await createAppServer({ root, facts });
-server.listen(portFromEnv(process.env.PORT), HOST, () => {
+server.listen(portFromEnv(process.env.PORT), HOST, LISTEN_BACKLOG, () => {
   const address = server.address();
   const port = typeof address === 'object' && address !== null ? address.port : DEFAULT_PORT;
   console.log(`Serving ${facts.title} at http://${HOST}:${port}/`);
