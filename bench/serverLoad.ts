@@ -1,6 +1,7 @@
 /**
- * The app server under load, all on 127.0.0.1: a flood of relay requests to a silent upstream, a
- * flood of sockets dripping header bytes, and the first requests after a start for one large file.
+ * The app server under load, all on loopback: a flood of relay requests to a silent upstream and a
+ * flood of sockets dripping header bytes, each from one address and spread over many, and the
+ * first requests after a start for one large file.
  * Meanwhile a reader's client asks for the app's page and the time of each answer is kept. Every
  * phase is bounded in requests and time and ends by itself.
  */
@@ -22,6 +23,8 @@ const READER_ADDRESS = '127.0.0.2';
 const RELAY_FLOOD_REQUESTS = 11_000;
 const DRIP_SOCKETS_PER_PROCESS = 10_000;
 const DRIP_PROCESSES = 2;
+/** The spread floods come from this many addresses, each within the server's bounds per client. */
+const SPREAD_CLIENTS = 200;
 const PHASE_MS = 6_000;
 const PROBE_EVERY_MS = 200;
 const PROBE_TIMEOUT_MS = 3_000;
@@ -140,40 +143,75 @@ async function duringPhase(
   return { ...summarise(await Promise.all(answers)), peakFds };
 }
 
-async function relayFlood(root: string): Promise<Record<string, unknown>> {
+interface FloodFigures extends ReaderFigures {
+  readonly flood: string;
+  readonly clients: number;
+  /** Relay requests the silent upstream held at once. */
+  readonly upstreamInFlightPeak?: number;
+  /** Flood requests answered 503 busy. */
+  readonly floodBusy?: number;
+  /** Flood sockets the server cut off. */
+  readonly closedByServer?: number;
+  readonly peakFds: number;
+}
+
+interface FirstRequestFigures {
+  readonly requests: number;
+  readonly pageMs: number;
+  readonly slowestMs: number;
+  readonly allMs: number;
+  readonly failed: number;
+}
+
+export interface ServerLoadFigures {
+  readonly floods: readonly FloodFigures[];
+  readonly firstRequests: FirstRequestFigures;
+}
+
+async function relayFlood(root: string, clients: number): Promise<FloodFigures> {
   const upstream = await startChild(['silent']);
   const feed = `http://${HOST}:${upstream.first.port}/feed.xml`;
   const app = await startChild(['app', root, feed]);
   const port = app.first.port ?? 0;
-  const flood = await startChild(['flood', String(port), String(RELAY_FLOOD_REQUESTS), feed]);
+  const flood = await startChild([
+    'flood',
+    String(port),
+    String(RELAY_FLOOD_REQUESTS),
+    feed,
+    String(clients),
+  ]);
   const reader = await duringPhase(port, app.process.pid);
   const replies = flood.latest;
   await Promise.all([stop(flood), stop(app), stop(upstream)]);
   return {
-    floodRequests: RELAY_FLOOD_REQUESTS,
+    flood: `${RELAY_FLOOD_REQUESTS} relay requests, silent upstream`,
+    clients,
     upstreamInFlightPeak: upstream.peak.open ?? 0,
-    floodAnswered: replies.answered ?? 0,
     floodBusy: replies.busy ?? 0,
     ...reader,
   };
 }
 
-async function dripFlood(root: string): Promise<Record<string, unknown>> {
+async function dripFlood(root: string, clients: number): Promise<FloodFigures> {
   const app = await startChild(['app', root, `http://${HOST}:9/feed.xml`]);
   const port = String(app.first.port ?? 0);
   const drippers = await Promise.all(
     Array.from({ length: DRIP_PROCESSES }, () =>
-      startChild(['drip', port, String(DRIP_SOCKETS_PER_PROCESS)]),
+      startChild(['drip', port, String(DRIP_SOCKETS_PER_PROCESS), String(clients)]),
     ),
   );
   const reader = await duringPhase(Number(port), app.process.pid);
-  const opened = drippers.reduce((sum, dripper) => sum + (dripper.latest.opened ?? 0), 0);
   const closedByServer = drippers.reduce((sum, dripper) => sum + (dripper.latest.closed ?? 0), 0);
   await Promise.all([...drippers.map(stop), stop(app)]);
-  return { floodSockets: DRIP_SOCKETS_PER_PROCESS * DRIP_PROCESSES, opened, closedByServer, ...reader };
+  return {
+    flood: `${DRIP_SOCKETS_PER_PROCESS * DRIP_PROCESSES} sockets dripping headers`,
+    clients,
+    closedByServer,
+    ...reader,
+  };
 }
 
-async function firstRequests(root: string): Promise<Record<string, unknown>> {
+async function firstRequests(root: string): Promise<FirstRequestFigures> {
   const app = await startChild(['app', root, `http://${HOST}:9/feed.xml`]);
   const port = app.first.port ?? 0;
   const headers = { 'accept-encoding': 'br, gzip' };
@@ -209,12 +247,16 @@ async function writeSite(): Promise<string> {
   return root;
 }
 
-export async function benchServerLoad(): Promise<Record<string, unknown>> {
+export async function benchServerLoad(): Promise<ServerLoadFigures> {
   const root = await writeSite();
   try {
     return {
-      relayFlood: await relayFlood(root),
-      headerDrip: await dripFlood(root),
+      floods: [
+        await relayFlood(root, 1),
+        await relayFlood(root, SPREAD_CLIENTS),
+        await dripFlood(root, 1),
+        await dripFlood(root, SPREAD_CLIENTS),
+      ],
       firstRequests: await firstRequests(root),
     };
   } finally {
@@ -222,6 +264,29 @@ export async function benchServerLoad(): Promise<Record<string, unknown>> {
   }
 }
 
+/** One row per flood, then the first requests after a start; "page" is the reader's GET of the app's page. */
+export function formatServerLoad({ floods, firstRequests }: ServerLoadFigures): Record<string, unknown>[] {
+  const floodRows = floods.map((flood) => ({
+    load: `${flood.flood}, from ${flood.clients} address${flood.clients === 1 ? '' : 'es'}`,
+    'upstream in flight': flood.upstreamInFlightPeak ?? '',
+    'busy 503': flood.floodBusy ?? '',
+    'cut off': flood.closedByServer ?? '',
+    'server fds (peak)': flood.peakFds,
+    'page served': `${flood.served}/${flood.served + flood.failed}`,
+    'page median ms': flood.medianMs,
+    'page max ms': flood.maxMs,
+  }));
+  const first = firstRequests;
+  return [
+    ...floodRows,
+    {
+      load: `${first.requests} first requests for one large file after a start (slowest ${first.slowestMs} ms)`,
+      'page served': first.failed === 0 ? '1/1' : `1/1, ${first.failed} file requests failed`,
+      'page max ms': first.pageMs,
+    },
+  ];
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  console.log(JSON.stringify(await benchServerLoad(), null, 2));
+  console.table(formatServerLoad(await benchServerLoad()));
 }

@@ -5,7 +5,7 @@
  */
 import http from 'node:http';
 import net from 'node:net';
-import { createAppServer } from '../server/appServer.ts';
+import { createAppServer, LISTEN_BACKLOG } from '../server/appServer.ts';
 import { createRelayPolicy } from '../server/relayPolicy.ts';
 
 const HOST = '127.0.0.1';
@@ -32,7 +32,7 @@ async function serveApp(root: string, feedUrl: string): Promise<void> {
     },
     log: () => {},
   });
-  server.listen(0, HOST, () => report({ port: portOf(server) }));
+  server.listen(0, HOST, LISTEN_BACKLOG, () => report({ port: portOf(server) }));
 }
 
 function serveSilently(): void {
@@ -48,12 +48,19 @@ function serveSilently(): void {
   });
 }
 
-function drip(port: number, count: number): void {
+/** The loopback address the i-th socket of a flood from `clients` addresses comes from; none for one. */
+function floodAddress(i: number, clients: number): string | undefined {
+  if (clients <= 1) return undefined;
+  const client = i % clients;
+  return `127.1.${client >> 8}.${(client & 255) + 1}`;
+}
+
+function drip(port: number, count: number, clients: number): void {
   let opened = 0;
   let closed = 0;
   const sockets = new Set<net.Socket>();
   for (let i = 0; i < count; i++) {
-    const socket = net.connect({ host: HOST, port });
+    const socket = net.connect({ host: HOST, port, localAddress: floodAddress(i, clients) });
     socket.on('connect', () => {
       opened++;
       socket.write(`GET /index.html HTTP/1.1\r\nHost: ${HOST}\r\n`);
@@ -72,11 +79,12 @@ function drip(port: number, count: number): void {
   setInterval(() => report({ opened, closed }), REPORT_MS);
 }
 
-function floodRelay(port: number, count: number, feedUrl: string): void {
+function floodRelay(port: number, count: number, feedUrl: string, clients: number): void {
   const replies: Record<string, number> = { answered: 0, failed: 0, busy: 0 };
   const path = `/relay?url=${encodeURIComponent(feedUrl)}`;
   for (let i = 0; i < count; i++) {
-    const request = http.get({ host: HOST, port, path, agent: false }, (reply) => {
+    const localAddress = floodAddress(i, clients);
+    const request = http.get({ host: HOST, port, path, agent: false, localAddress }, (reply) => {
       replies.answered = (replies.answered ?? 0) + 1;
       if (reply.statusCode === 503) replies.busy = (replies.busy ?? 0) + 1;
       reply.resume();
@@ -89,12 +97,18 @@ function floodRelay(port: number, count: number, feedUrl: string): void {
   setInterval(() => report(replies), REPORT_MS);
 }
 
-const [mode = '', ...args] = process.argv.slice(2);
-if (mode === 'app') await serveApp(args[0] ?? '', args[1] ?? '');
-else if (mode === 'silent') serveSilently();
-else if (mode === 'flood') floodRelay(Number(args[0]), Number(args[1]), args[2] ?? '');
-else if (mode === 'drip') drip(Number(args[0]), Number(args[1]));
-else {
-  console.error(`unknown mode "${mode}"`);
-  process.exit(2);
+/** Started by the benchmark with a mode; the bench runner, looking for benchmarks, only imports it. */
+async function main(): Promise<void> {
+  const [mode = '', ...args] = process.argv.slice(2);
+  if (mode === 'app') await serveApp(args[0] ?? '', args[1] ?? '');
+  else if (mode === 'silent') serveSilently();
+  else if (mode === 'flood')
+    floodRelay(Number(args[0]), Number(args[1]), args[2] ?? '', Number(args[3] ?? 1));
+  else if (mode === 'drip') drip(Number(args[0]), Number(args[1]), Number(args[2] ?? 1));
+  else {
+    console.error(`unknown mode "${mode}"`);
+    process.exit(2);
+  }
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();
