@@ -91,3 +91,18 @@ test('a relayed reply cannot load as a script or page of the app', async ({ page
   );
   await expect.poll(() => Object.fromEntries(statuses)).toEqual({ script: 403, document: 403 });
 });
+
+test('the app ships its code without source maps', async ({ page, request }) => {
+  const scripts = await page
+    .locator('script[src], link[rel="modulepreload"]')
+    .evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('src') ?? element.getAttribute('href') ?? ''),
+    );
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    const code = await request.get(script);
+    expect(code.ok()).toBe(true);
+    expect((await code.text()).includes('sourceMappingURL'), `${script} names a source map`).toBe(false);
+    expect((await request.get(`${script}.map`)).status(), `${script}.map`).toBe(404);
+  }
+});
