@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { expect, returningReader, test } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
@@ -24,17 +24,31 @@ test('offline, every page kind opens for the first time, and a full reload shows
   context,
   fixtureServer,
 }) => {
-  await test.step('one visit online caches the feed and installs the offline shell', async () => {
-    await page.goto(CARD_NEWS);
-    await expect(feedItems(page).first()).toBeVisible();
+  const goOffline = async (offline: boolean) => {
+    await context.setOffline(offline);
+    // Whatever the browser lets through, the feeds are gone too: items can only come from the cache.
+    await fixtureServer.setOffline(offline);
+  };
+  await test.step('the first visit installs the offline shell', async () => {
+    await page.goto('/');
     await untilOfflineShellServes(page);
-    await page.getByRole('button', { name: 'Back' }).click();
   });
-  await context.setOffline(true);
-  // Whatever the browser lets through, the feeds are gone too: items can only come from the cache.
-  await fixtureServer.setOffline(true);
+  await goOffline(true);
   await test.step('each page kind opens offline, its code never loaded before', async () => {
+    const code: string[] = [];
+    const record = (response: Response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.js') && response.fromServiceWorker()) code.push(path);
+    };
+    page.on('response', record);
     for (const [tile, check] of [
+      [
+        'Card News',
+        () =>
+          page
+            .getByRole('status')
+            .filter({ hasText: 'No news to show yet: the device seems to be offline.' }),
+      ],
       ['Contact Information', () => heading(page, 'Contact Information')],
       [
         'Links Page',
@@ -47,7 +61,20 @@ test('offline, every page kind opens for the first time, and a full reload shows
     }
     await page.getByRole('button', { name: 'About', exact: true }).click();
     await expect(heading(page, 'About')).toBeVisible();
+    page.off('response', record);
+    for (const part of ['FeedListScreen', 'ContactPage', 'CustomPageScreen', 'AboutPage']) {
+      expect(
+        code.some((path) => path.startsWith(`/assets/${part}-`)),
+        `${part} from the shell`,
+      ).toBe(true);
+    }
   });
+  await test.step('back online, a visit to the feed caches its items', async () => {
+    await goOffline(false);
+    await page.goto(CARD_NEWS);
+    await expect(feedItems(page)).toHaveCount(5);
+  });
+  await goOffline(true);
   await test.step('a full reload offline opens the app, and the feed shows its cached items', async () => {
     await page.goto(CARD_NEWS);
     await expect(heading(page, 'Card News')).toBeVisible();
