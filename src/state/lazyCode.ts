@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 /**
  * Code that loads on first use. A load that fails (offline, a build replaced meanwhile) is not
@@ -49,12 +49,17 @@ export function useLazyCode<T>(code: LazyCode<T>): LazyCodeState<T> {
   useEffect(() => {
     if (code.loaded !== undefined) return;
     let current = true;
-    code.get().then(
-      () => current && setArrived(true),
-      () => current && setFailedAttempt(attempt),
+    // The load starts in a task of its own and what arrives is built in the background, so that
+    // neither lengthens the task (often a tap's) that drew the loading state.
+    const start = setTimeout(() =>
+      code.get().then(
+        () => current && startTransition(() => setArrived(true)),
+        () => current && setFailedAttempt(attempt),
+      ),
     );
     return () => {
       current = false;
+      clearTimeout(start);
     };
   }, [code, attempt]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);

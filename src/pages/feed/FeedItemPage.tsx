@@ -1,51 +1,33 @@
 import { Button, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
 import type { FeedPageConfig } from '../../config/pages.ts';
+import { CodeLoadFailure, CodeLoading } from '../../shell/CodeLoadViews.tsx';
 import { useServices } from '../../shell/services.tsx';
 import { openLinkIfLaunchable } from '../../shell/sharing.ts';
 import { useAppLocale } from '../../shell/textDirection.ts';
-import { htmlToPlainText } from './cleanFeedText.ts';
+import { LazyCode, useLazyCode } from '../../state/lazyCode.ts';
 import { FeedPicture } from './FeedPicture.tsx';
 import type { FeedItem } from './feedItem.ts';
 import { formatLongItemDate } from './itemDates.ts';
-import { itemHtmlFits, safeWebAddress, sanitizeItemHtml } from './safeContent.ts';
+import { safeWebAddress } from './webAddress.ts';
 
 const PICTURE_WIDTH_DIVISOR = 1.4;
 
-type ItemBody =
-  { readonly kind: 'html'; readonly html: string } | { readonly kind: 'text'; readonly text: string };
+// Sanitising and rendering item bodies is needed only once an item opens, not with the list.
+const ITEM_BODY = new LazyCode(() => import('./FeedItemBody.tsx'));
 
-/** The body as sanitised HTML, or as its text when the markup is too large or deep to render. */
-/** More text than this is more than a page can show; reading it all would hold the page up. */
-const MAX_ITEM_TEXT_SOURCE_CHARS = 1_000_000;
-
-function itemBody(content: string): ItemBody {
-  if (itemHtmlFits(content)) return { kind: 'html', html: sanitizeItemHtml(content) };
-  return { kind: 'text', text: htmlToPlainText(content.slice(0, MAX_ITEM_TEXT_SOURCE_CHARS)) };
+function LazyItemBody({ content }: { readonly content: string }) {
+  const state = useLazyCode(ITEM_BODY);
+  if (state.kind === 'loaded') return <state.code.default content={content} />;
+  if (state.kind === 'loading') return <CodeLoading label="Loading the article" />;
+  return <CodeLoadFailure title="The article could not be loaded" onRetry={state.retry} />;
 }
 
 /** One item's page: title, long date, picture, sanitised body and the way to the original article. */
 export function FeedItemPage({ item }: { readonly config: FeedPageConfig; readonly item: FeedItem }) {
   const services = useServices();
   const { locale } = useAppLocale();
-  const body = useMemo(() => itemBody(item.content ?? ''), [item.content]);
   const link = safeWebAddress(item.link);
   const picture = safeWebAddress(item.image);
-  const bodyRef = useRef<HTMLDivElement>(null);
-  // Links in the body open outside the app, never in place of it.
-  useEffect(() => {
-    const body = bodyRef.current;
-    if (!body) return;
-    const onClick = (event: Event) => {
-      const anchor = (event.target as Element).closest?.('a');
-      if (!anchor) return;
-      event.preventDefault();
-      const target = safeWebAddress(anchor.getAttribute('href') ?? undefined);
-      if (target) void openLinkIfLaunchable(services, target);
-    };
-    body.addEventListener('click', onClick);
-    return () => body.removeEventListener('click', onClick);
-  }, [services]);
   return (
     <article
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}
@@ -63,25 +45,7 @@ export function FeedItemPage({ item }: { readonly config: FeedPageConfig; readon
           <FeedPicture address={picture} fit="fitWidth" />
         </div>
       )}
-      {body.kind === 'html' ? (
-        // Sanitised in itemBody: no script, handlers, pictures or quotes reach the page.
-        <div
-          className="feed-item-body"
-          dir="auto"
-          ref={bodyRef}
-          style={{ overflowWrap: 'anywhere' }}
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML went through DOMPurify first
-          dangerouslySetInnerHTML={{ __html: body.html }}
-        />
-      ) : (
-        <div
-          className="feed-item-body"
-          dir="auto"
-          style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
-        >
-          {body.text}
-        </div>
-      )}
+      <LazyItemBody content={item.content ?? ''} />
       <div style={{ height: 8 }} />
       <Button
         variant="contained"

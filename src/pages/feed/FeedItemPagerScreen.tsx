@@ -8,7 +8,7 @@ import { FeedItemPage } from './FeedItemPage.tsx';
 import { feedValueEquals } from './feedEquality.ts';
 import type { FeedItem } from './feedItem.ts';
 import { ItemWebFrame } from './ItemWebFrame.tsx';
-import { safeWebAddress } from './safeContent.ts';
+import { safeWebAddress } from './webAddress.ts';
 
 /** Pages this far from the one on screen are built; the rest stay empty. */
 const BUILT_PAGE_RADIUS = 1;

@@ -13,7 +13,7 @@ import type { FeedItem } from './feedItem.ts';
 import { imageDominantColor } from './imageColor.ts';
 import { formatItemDate, relativeTimeText } from './itemDates.ts';
 import { ShareLinkButton } from './ShareLinkButton.tsx';
-import { safeWebAddress } from './safeContent.ts';
+import { safeWebAddress } from './webAddress.ts';
 
 export interface FeedItemViewProps {
   readonly config: FeedPageConfig;

@@ -1,6 +1,14 @@
 import { Divider } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ComponentType, useRef } from 'react';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  type ComponentType,
+  memo,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { FeedPageConfig } from '../../config/pages.ts';
 import { PullToRefresh } from '../../shell/pullToRefresh/PullToRefresh.tsx';
 import {
@@ -10,6 +18,7 @@ import {
   FeedListRow,
   FeedListTile,
 } from './FeedItemViews.tsx';
+import { FeedLoadingView } from './FeedLoadingView.tsx';
 import type { FeedItem } from './feedItem.ts';
 
 export type KnownLayout = 'list' | 'listTile' | 'card' | 'grid';
@@ -47,6 +56,36 @@ const LAYOUTS: Readonly<Record<KnownLayout, LayoutSpec>> = {
   },
 };
 
+/**
+ * One item's view. Kept while its item and the page stay the same, so a list that only shifts its
+ * range of rows (a scroll, the first measurement) builds just the rows that come into it.
+ */
+const ItemCell = memo(function ItemCell({
+  view: View,
+  config,
+  item,
+  onOpen,
+}: {
+  readonly view: ComponentType<FeedItemViewProps>;
+  readonly config: FeedPageConfig;
+  readonly item: FeedItem;
+  readonly onOpen: (item: FeedItem) => void;
+}) {
+  return <View config={config} item={item} onOpen={() => onOpen(item)} />;
+});
+
+const NO_ROWS: readonly VirtualItem[] = [];
+
+/**
+ * Whether the rows may be built: only after the bare list has been drawn once, and then in the
+ * background, so that neither laying out the list nor building its rows holds up input.
+ */
+function useRowsAfterFirstDraw(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => startTransition(() => setReady(true)), []);
+  return ready;
+}
+
 /** A virtualised list (or grid) of the items under pull-to-refresh: only the rows in view are built. */
 export function FeedItemsLayout({
   layout,
@@ -62,6 +101,7 @@ export function FeedItemsLayout({
   readonly onOpen: (item: FeedItem) => void;
 }) {
   const shape = LAYOUTS[layout];
+  const rowsReady = useRowsAfterFirstDraw();
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowCount = Math.ceil(items.length / shape.columns);
   const virtualizer = useVirtualizer({
@@ -74,7 +114,9 @@ export function FeedItemsLayout({
     // Measured rows update in the next render, not in a synchronous one inside the commit.
     useFlushSync: false,
   });
-  const View = shape.view;
+  // Rows that scroll into view are built in the background: a long jump builds a screenful of
+  // new rows, which would otherwise hold up the scroll that asked for them.
+  const rows = useDeferredValue(rowsReady ? virtualizer.getVirtualItems() : NO_ROWS);
   return (
     <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
       <div
@@ -83,8 +125,9 @@ export function FeedItemsLayout({
         data-testid="feed-list"
         data-layout={layout}
       >
+        {!rowsReady && <FeedLoadingView />}
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {virtualizer.getVirtualItems().map((row) => {
+          {rows.map((row) => {
             const first = row.index * shape.columns;
             const cells = items
               .slice(first, first + shape.columns)
@@ -108,7 +151,7 @@ export function FeedItemsLayout({
                 }}
               >
                 {cells.map(({ item, position }) => (
-                  <View key={position} config={config} item={item} onOpen={() => onOpen(item)} />
+                  <ItemCell key={position} view={shape.view} config={config} item={item} onOpen={onOpen} />
                 ))}
                 {shape.divider && row.index < rowCount - 1 && <Divider style={{ gridColumn: '1 / -1' }} />}
               </div>

@@ -1,5 +1,5 @@
-import { CircularProgress, Typography } from '@mui/material';
-import { memo, useDeferredValue, useEffect, useMemo } from 'react';
+import { Typography } from '@mui/material';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import type { FeedPageConfig } from '../../config/pages.ts';
 import { SCHEME_SLOT, schemeColor, type ThemeData } from '../../config/theme.ts';
 import { refreshAction } from '../../shell/appBar/actions.tsx';
@@ -12,8 +12,10 @@ import { cssColor } from '../../shell/theme/colors.ts';
 import { useOwnedHolder } from '../../shell/useOwnedHolder.ts';
 import { useStoreState } from '../../state/useStoreState.ts';
 import { CriticalErrorBox, FeedErrorBox } from './FeedErrorBox.tsx';
-import { FeedItemsLayout, knownLayout } from './FeedLayouts.tsx';
+import { FeedItemsLayout, type KnownLayout, knownLayout } from './FeedLayouts.tsx';
+import { FeedLoadingView } from './FeedLoadingView.tsx';
 import { FeedListHolderContext, useFeedListHolder } from './feedContext.ts';
+import type { FeedItem } from './feedItem.ts';
 import { createFeedListHolder } from './feedListHolder.ts';
 import type { FeedListState } from './feedStates.ts';
 import { sharedFeedParser } from './feedTextParser.ts';
@@ -29,16 +31,10 @@ const FeedStateView = memo(function FeedStateView({
   readonly state: FeedListState;
 }) {
   const holder = useFeedListHolder();
-  const services = useServices();
-  const navigator = useNavigator();
   switch (state.kind) {
     case 'FeedInitial':
     case 'FeedLoading':
-      return (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress thickness={4} aria-label="Loading" />
-        </div>
-      );
+      return <FeedLoadingView />;
     case 'FeedLoadError':
       return (
         <FeedErrorBox title={state.title} message={state.message} onRetry={() => void holder.refresh()} />
@@ -51,22 +47,35 @@ const FeedStateView = memo(function FeedStateView({
       }
       const layout = knownLayout(config.layout);
       if (!layout) return <CriticalErrorBox />;
-      const items = state.items;
-      return (
-        <>
-          <FeedItemsLayout
-            layout={layout}
-            config={config}
-            items={items}
-            onRefresh={() => holder.refresh()}
-            onOpen={(item) => void openFeedItem({ services, navigator }, config, item, items)}
-          />
-          {items.length === 0 && <EmptyFeedNote offline={holder.loader.lastFetchUnreachable} />}
-        </>
-      );
+      return <LoadedItems layout={layout} config={config} items={state.items} />;
     }
   }
 });
+
+function LoadedItems({
+  layout,
+  config,
+  items,
+}: {
+  readonly layout: KnownLayout;
+  readonly config: FeedPageConfig;
+  readonly items: readonly FeedItem[];
+}) {
+  const holder = useFeedListHolder();
+  const services = useServices();
+  const navigator = useNavigator();
+  const onOpen = useCallback(
+    (item: FeedItem) => void openFeedItem({ services, navigator }, config, item, items),
+    [services, navigator, config, items],
+  );
+  const onRefresh = useCallback(() => holder.refresh(), [holder]);
+  return (
+    <>
+      <FeedItemsLayout layout={layout} config={config} items={items} onRefresh={onRefresh} onOpen={onOpen} />
+      {items.length === 0 && <EmptyFeedNote offline={holder.loader.lastFetchUnreachable} />}
+    </>
+  );
+}
 
 export const EMPTY_FEED_NOTE = 'No news to show yet. Pull down to refresh.';
 export const OFFLINE_EMPTY_FEED_NOTE =

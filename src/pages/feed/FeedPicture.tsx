@@ -3,7 +3,7 @@ import { decode } from 'blurhash';
 import { type CSSProperties, useState } from 'react';
 import { GLYPH } from '../../config/materialIcons.ts';
 import { MaterialGlyph } from '../../shell/icons/AppIcon.tsx';
-import { safeWebAddress } from './safeContent.ts';
+import { safeWebAddress } from './webAddress.ts';
 
 export const PLACEHOLDER_BLUR_HASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 const PLACEHOLDER_SIZE_PX = 32;

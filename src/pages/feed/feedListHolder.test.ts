@@ -7,8 +7,8 @@ import { FEED_CACHE_BOX, FeedCache, feedCacheKey } from './feedCache.ts';
 import { createFeedItem, type FeedItem } from './feedItem.ts';
 import { createFeedListHolder, type FeedListHolder } from './feedListHolder.ts';
 import { compareFeedItemsByDate, FEED_TOO_LARGE_MESSAGE } from './feedLoader.ts';
+import { createInThreadFeedParser } from './feedParseHandler.ts';
 import type { FeedListState } from './feedStates.ts';
-import { createInThreadFeedParser } from './feedTextParser.ts';
 import { feedFixture, feedFixtureBytes } from './testFixtures.ts';
 
 const FEED_URL = 'https://news.example/feed.xml';

@@ -1,5 +1,4 @@
 import { createFeedItem, type FeedItem, type FeedItemFields } from './feedItem.ts';
-import { parseFeedItems } from './feedParser.ts';
 
 /** What the parsing worker is asked: the reply body of a feed, as bytes. */
 export interface FeedParseRequest {
@@ -22,17 +21,6 @@ export class FeedReadError extends Error {
   constructor(kind: string, message: string) {
     super(message);
     this.kind = kind;
-  }
-}
-
-/** Decodes the body as UTF-8 (malformed input fails) and reads it as RSS or RDF, else as Atom. */
-export function handleFeedParseRequest(request: FeedParseRequest): FeedParseReply {
-  try {
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(request.body);
-    return { id: request.id, items: parseFeedItems(text, request.baseAddress) };
-  } catch (error) {
-    const failure = error instanceof Error ? error : new Error(String(error));
-    return { id: request.id, failure: { name: failure.name, message: failure.message } };
   }
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { feedValueEquals as valueEquals } from './feedEquality.ts';
 import { createFeedItem } from './feedItem.ts';
-import { handleFeedParseRequest, itemsOfReply } from './feedParseRequest.ts';
+import { handleFeedParseRequest } from './feedParseHandler.ts';
+import { itemsOfReply } from './feedParseRequest.ts';
 import { parseAtomItems, parseRssItems } from './feedParser.ts';
 import { feedFixture, feedFixtureBytes } from './testFixtures.ts';
 

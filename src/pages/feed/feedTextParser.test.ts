@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type FeedParseRequest, handleFeedParseRequest } from './feedParseRequest.ts';
+import { handleFeedParseRequest } from './feedParseHandler.ts';
+import type { FeedParseRequest } from './feedParseRequest.ts';
 import { FeedParserUnavailableError, WorkerFeedParser } from './feedTextParser.ts';
 
 /** A worker that answers with the real request handler, or stays silent or crashes when told to. */

@@ -1,10 +1,5 @@
 import type { FeedItem } from './feedItem.ts';
-import {
-  type FeedParseReply,
-  type FeedParseRequest,
-  handleFeedParseRequest,
-  itemsOfReply,
-} from './feedParseRequest.ts';
+import { type FeedParseReply, type FeedParseRequest, itemsOfReply } from './feedParseRequest.ts';
 
 /** Turns the body of a feed reply into items, away from the page's thread where it can. */
 export interface FeedTextParser {
@@ -111,17 +106,6 @@ export class WorkerFeedParser implements FeedTextParser {
     }
     this.#pending.clear();
   }
-}
-
-/** Parses on the calling thread with the worker's own code: for tests and places without workers. */
-export function createInThreadFeedParser(): FeedTextParser {
-  let nextId = 1;
-  return {
-    parse: async (body, baseAddress) =>
-      itemsOfReply(
-        handleFeedParseRequest({ id: nextId++, body, ...(baseAddress === undefined ? {} : { baseAddress }) }),
-      ),
-  };
 }
 
 let shared: WorkerFeedParser | undefined;

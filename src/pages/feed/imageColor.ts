@@ -2,7 +2,7 @@ import { ImageBase, type ImageData as PaletteImageData } from '@vibrant/image';
 import { Vibrant, WorkerPipeline } from 'node-vibrant/worker';
 import type { FeedPageConfig } from '../../config/pages.ts';
 import type { FeedItem } from './feedItem.ts';
-import { safeWebAddress } from './safeContent.ts';
+import { safeWebAddress } from './webAddress.ts';
 
 const PALETTE_COLOR_COUNT = 16;
 const PALETTE_MAX_DIMENSION_PX = 100;

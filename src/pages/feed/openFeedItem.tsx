@@ -5,7 +5,7 @@ import { openLinkIfLaunchable } from '../../shell/sharing.ts';
 import { WebPageScreen } from '../web/WebPageScreen.tsx';
 import { FeedItemPagerScreen } from './FeedItemPagerScreen.tsx';
 import type { FeedItem } from './feedItem.ts';
-import { safeWebAddress } from './safeContent.ts';
+import { safeWebAddress } from './webAddress.ts';
 
 export interface FeedItemOpening {
   readonly services: Pick<AppServices, 'guards' | 'urlLauncher'>;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { itemHtmlFits, safeWebAddress, sanitizeItemHtml } from './safeContent.ts';
+import { itemHtmlFits, sanitizeItemHtml } from './safeContent.ts';
+import { safeWebAddress } from './webAddress.ts';
 
 describe('unit', () => {
   it.each([

@@ -1,16 +1,5 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
-
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
-/** An address that may be shown, opened or loaded: http(s) only; anything else (javascript:, data:) is none. */
-export function safeWebAddress(address: string | undefined): string | undefined {
-  if (address === undefined) return undefined;
-  try {
-    return WEB_SCHEMES.has(new URL(address).protocol) ? address : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { safeWebAddress } from './webAddress.ts';
 
 /** Links in item bodies: web and mail addresses only. */
 const ALLOWED_LINK = /^(?:https?:|mailto:)/i;

@@ -113,11 +113,16 @@ export class NavigationGuardRegistry {
   }
 }
 
+/**
+ * Opens a page through the guards, in a task after the one that asked: the tap that asked ends
+ * at once (its pressed state can paint) and building the page does not lengthen it.
+ */
 export async function navigateToRoute(
   guards: NavigationGuardRegistry,
   config: PageConfig,
   navigator: Navigator,
 ): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve));
   await guards.navigateToRouteWithData(config, navigator);
 }
 
