@@ -35,7 +35,7 @@ function LazyPage<C extends PageConfig>({
   readonly config: C;
   readonly code: LazyCode<PageModule<C>>;
 }) {
-  const state = useLazyCode(code);
+  const state = useLazyCode(code, { buildInBackground: true });
   if (state.kind === 'loaded') {
     const Page = state.code.default;
     return <Page config={config} />;

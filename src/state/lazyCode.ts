@@ -40,8 +40,14 @@ export type LazyCodeState<T> =
   | { readonly kind: 'loaded'; readonly code: T }
   | { readonly kind: 'failed'; readonly retry: () => void };
 
+export interface LazyCodeOptions {
+  /** Builds what arrives in the background, in slices, as for a whole page. */
+  readonly buildInBackground?: boolean;
+}
+
 /** Starts loading the code when first rendered and follows it; a failed load offers a retry. */
-export function useLazyCode<T>(code: LazyCode<T>): LazyCodeState<T> {
+export function useLazyCode<T>(code: LazyCode<T>, options: LazyCodeOptions = {}): LazyCodeState<T> {
+  const { buildInBackground = false } = options;
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
   const [, setArrived] = useState(false);
@@ -49,11 +55,12 @@ export function useLazyCode<T>(code: LazyCode<T>): LazyCodeState<T> {
   useEffect(() => {
     if (code.loaded !== undefined) return;
     let current = true;
-    // The load starts in a task of its own and what arrives is built in the background, so that
-    // neither lengthens the task (often a tap's) that drew the loading state.
+    const arrived = () => setArrived(true);
+    // The load starts in a task of its own, so it does not lengthen the task (often a tap's) that
+    // drew the loading state.
     const start = setTimeout(() =>
       code.get().then(
-        () => current && startTransition(() => setArrived(true)),
+        () => current && (buildInBackground ? startTransition(arrived) : arrived()),
         () => current && setFailedAttempt(attempt),
       ),
     );
@@ -61,7 +68,7 @@ export function useLazyCode<T>(code: LazyCode<T>): LazyCodeState<T> {
       current = false;
       clearTimeout(start);
     };
-  }, [code, attempt]);
+  }, [code, attempt, buildInBackground]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   if (loaded !== undefined) return { kind: 'loaded', code: loaded };
   if (failedAttempt === attempt) return { kind: 'failed', retry };
