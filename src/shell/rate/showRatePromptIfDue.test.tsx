@@ -8,11 +8,6 @@ import { RatePromptService } from '../../services/rate/ratePromptService.ts';
 import { Navigator } from '../navigation/navigator.ts';
 import { showRatePromptIfDue } from './showRatePromptIfDue.tsx';
 
-// The dialog's code cannot arrive (offline, or a new version replaced it).
-vi.mock('./RateDialogRoute.tsx', () => {
-  throw new Error('Failed to fetch dynamically imported module');
-});
-
 async function dueService() {
   const preferences = createFakePreferences({ stored: { rateApp_minimumDate: '0', rateApp_launches: '3' } });
   const component = new RateAppComponent({
@@ -42,7 +37,9 @@ describe('showRatePromptIfDue', () => {
     const { service, preferences } = await dueService();
     const navigator = new Navigator(() => () => null, []);
     void navigator.pushNamed('/home');
-    showRatePromptIfDue(service, navigator, () => {});
+    // The dialog's code cannot arrive (offline, or a new version replaced it).
+    const offline = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    showRatePromptIfDue(service, navigator, () => {}, offline);
     await vi.waitFor(() => expect(preferences.raw.get('rateApp_launches')).toBe('0'));
     expect(service.takeDueDialog()).toBe(false);
   });

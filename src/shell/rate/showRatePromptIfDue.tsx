@@ -13,12 +13,17 @@ function isChoice(value: unknown): value is RateDialogChoice {
  * Shows the rate dialog over the navigator's top route when the service says it is due. A close
  * without a button, and a dialog whose code cannot load, count as "MAYBE LATER".
  */
-export function showRatePromptIfDue(service: RatePromptService, navigator: Navigator, print: Print): void {
+export function showRatePromptIfDue(
+  service: RatePromptService,
+  navigator: Navigator,
+  print: Print,
+  loadDialog: () => Promise<typeof import('./RateDialogRoute.tsx')> = () => import('./RateDialogRoute.tsx'),
+): void {
   // Over another dialog (the launch notice) it waits for a later frame.
   const top = navigator.top;
   if (top && !isFullPageRoute(top)) return;
   if (!service.takeDueDialog()) return;
-  import('./RateDialogRoute.tsx').then(
+  loadDialog().then(
     async ({ default: RateDialogRoute }) => {
       const result = await navigator.push({
         kind: 'dialog',
