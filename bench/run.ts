@@ -88,11 +88,13 @@ function printStartup(result: StartupResult): void {
 function printFirstTap(result: FirstTapResult): void {
   const { bare, app } = result.workingTap;
   const ratio = app / bare;
+  const openedRatio = result.opened.app / result.opened.bare;
   console.log(
     `\nFirst working tap: the same Chromium and throttling, ${result.runsPerPage} cold loads of each page, ` +
       `alternating; medians. Each load taps its first tile (the bare page's button) every ` +
       `${result.tapIntervalMs} ms from the start, until the page it opens is drawn. "First working tap": ` +
-      'when the tap that took effect was made (a tap the app kept from before it took over counts).\n',
+      'when the tap that took effect was made (a tap the app kept from before it took over counts). ' +
+      '"Its page drawn": when the reader sees the tap answered; the budget is checked on both.\n',
   );
   printTable([
     ['', 'bare React', 'app', 'ratio', 'budget', ''],
@@ -108,7 +110,9 @@ function printFirstTap(result: FirstTapResult): void {
       'its page drawn',
       ms(result.opened.bare),
       ms(result.opened.app),
-      `${(result.opened.app / result.opened.bare).toFixed(2)}×`,
+      `${openedRatio.toFixed(2)}×`,
+      `≤ ${FIRST_TAP_RATIO_BUDGET}×`,
+      verdict(openedRatio <= FIRST_TAP_RATIO_BUDGET),
     ],
     ['app takes over', '', ms(result.appReady)],
   ]);
