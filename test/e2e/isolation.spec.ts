@@ -17,22 +17,44 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('framed pages', () => {
-  test('a packaged page cannot take the app away through a link it puts into the app', async ({ page }) => {
-    await page.goto(LINKS_PAGE);
-    await expect(linksHeading(page)).toBeVisible();
-    const refused = warned(page, 'Kept a framed page from taking the app away');
-    await topFrame(page)
-      .contentFrame()
-      .locator('body')
-      .evaluate((_body, site) => {
-        const link = parent.document.createElement('a');
-        link.href = site;
-        parent.document.body.append(link);
-        link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-      }, SITE);
-    await refused;
-    expect(new URL(page.url()).pathname).toBe(LINKS_PAGE);
-  });
+  // Setting the app window's address is refused by the frame's sandbox; the rest by the app window.
+  for (const [way, name] of [
+    ['link', 'a link it puts into the app'],
+    ['address', "the app window's address"],
+    ['refresh', 'a refresh tag it puts into the app'],
+  ] as const) {
+    test(`a packaged page cannot take the app away through ${name}`, async ({ page }) => {
+      await page.goto(LINKS_PAGE);
+      await expect(linksHeading(page)).toBeVisible();
+      const refused =
+        way === 'address' ? Promise.resolve() : warned(page, 'Kept a framed page from taking the app away');
+      const attempt = topFrame(page)
+        .contentFrame()
+        .locator('body')
+        .evaluate(
+          (_body, { way, site }) => {
+            if (way === 'address') {
+              parent.location.href = site;
+            } else if (way === 'refresh') {
+              const refresh = parent.document.createElement('meta');
+              refresh.httpEquiv = 'refresh';
+              refresh.content = `0; url=${site}`;
+              parent.document.head.append(refresh);
+            } else {
+              const link = parent.document.createElement('a');
+              link.href = site;
+              parent.document.body.append(link);
+              link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+            }
+          },
+          { way, site: SITE },
+        );
+      if (way === 'address') await expect(attempt).rejects.toThrow('does not have permission to navigate');
+      else await attempt;
+      await refused;
+      expect(new URL(page.url()).pathname).toBe(LINKS_PAGE);
+    });
+  }
 
   test('a packaged page that drops its sandbox is shown again in a sandboxed frame', async ({ page }) => {
     await page.goto(LINKS_PAGE);
