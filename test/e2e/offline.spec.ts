@@ -139,6 +139,12 @@ test('a site that cannot be reached shows the error page once, and back leaves i
   });
   // One read to check that it exists, one load into the frame.
   expect(errorPageLoads).toBeLessThanOrEqual(2);
+  await test.step("offline, the bar's Back leaves the error page too", async () => {
+    await page.getByRole('button', { name: 'Fixture Website' }).click();
+    await expect(webFrame(page)).toHaveAttribute('src', new RegExp(`${CUSTOM_ERROR_PAGE}$`));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Fixture Website' })).toBeVisible();
+  });
   expect(refusals).toEqual([]);
 });
 
