@@ -178,20 +178,24 @@ describe('relay', () => {
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it.each(['document', 'iframe', 'script', 'worker', 'serviceworker', 'style', 'image'])(
-    'refuses a request a browser makes for a %s',
-    async (destination) => {
-      const response = await relayed(relayOrigin, `${upstreamOrigin}/feed.xml`, {
-        headers: { 'sec-fetch-dest': destination },
-      });
-      expect(response.status).toBe(403);
-      expect(response.headers.get('x-relay-failure')).toBe('refused');
-    },
-  );
+  it.each<[string, Record<string, string>]>([
+    ...['document', 'iframe', 'script', 'worker', 'serviceworker', 'style', 'image'].map(
+      (destination): [string, Record<string, string>] => [
+        `a ${destination}`,
+        { 'sec-fetch-dest': destination },
+      ],
+    ),
+    ['a read by another site', { 'sec-fetch-dest': 'empty', 'sec-fetch-site': 'cross-site' }],
+    ['a read by a sibling site', { 'sec-fetch-dest': 'empty', 'sec-fetch-site': 'same-site' }],
+  ])('refuses a request a browser makes for %s', async (_case, headers) => {
+    const response = await relayed(relayOrigin, `${upstreamOrigin}/feed.xml`, { headers });
+    expect(response.status).toBe(403);
+    expect(response.headers.get('x-relay-failure')).toBe('refused');
+  });
 
-  it("answers the app's own reads, which browsers mark as empty", async () => {
+  it("answers the app's own reads, which browsers mark as empty and from the app's origin", async () => {
     const response = await relayed(relayOrigin, `${upstreamOrigin}/feed.xml`, {
-      headers: { 'sec-fetch-dest': 'empty' },
+      headers: { 'sec-fetch-dest': 'empty', 'sec-fetch-site': 'same-origin' },
     });
     expect(response.status).toBe(200);
   });

@@ -226,13 +226,18 @@ async function forward(upstream: IncomingMessage, res: ServerResponse, maxBytes:
 }
 
 /**
- * The relay answers the app's own HTTP client only. Browsers say what a request is for (on secure
- * origins; plain http sends nothing, and the inert reply covers that): the client's reads are
- * "empty", and a page, frame, script, worker or style must never get an upstream's bytes.
+ * The relay answers the app's own HTTP client only. Browsers say what a request is for and who
+ * made it (on secure origins; plain http sends nothing, and the inert reply covers that): the
+ * client's reads are "empty" and come from the app's own origin; a page, frame, script, worker or
+ * style must never get an upstream's bytes, and other sites must not use the relay.
  */
 function refuseForeignRequests(req: IncomingMessage): void {
   const destination = singleHeader(req.headers['sec-fetch-dest']);
-  if (destination !== undefined && destination !== 'empty') {
+  const site = singleHeader(req.headers['sec-fetch-site']);
+  if (
+    (destination !== undefined && destination !== 'empty') ||
+    (site !== undefined && site !== 'same-origin')
+  ) {
     throw refused("The relay answers the app's own requests only.");
   }
   const via = singleHeader(req.headers.via) ?? '';

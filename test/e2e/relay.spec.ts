@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, FIXTURE_SERVER, test } from './fixtures.ts';
+import { APP_SERVER, expect, FIXTURE_SERVER, test } from './fixtures.ts';
 
 const CONFIGURED_FEED = `${FIXTURE_SERVER}/fixtures/feeds/rss2.xml`;
 
@@ -90,6 +90,14 @@ test('a relayed reply cannot load as a script or page of the app', async ({ page
     `/relay?url=${encodeURIComponent(CONFIGURED_FEED)}`,
   );
   await expect.poll(() => Object.fromEntries(statuses)).toEqual({ script: 403, document: 403 });
+});
+
+test('another site cannot use the relay', async ({ page }) => {
+  await page.goto(`${FIXTURE_SERVER}/fixtures/www/site.html`);
+  const relayAddress = `${APP_SERVER}/relay?url=${encodeURIComponent(CONFIGURED_FEED)}`;
+  const answered = page.waitForResponse((response) => response.url() === relayAddress);
+  await page.evaluate((url) => fetch(url, { mode: 'no-cors' }), relayAddress);
+  expect((await answered).status()).toBe(403);
 });
 
 test('the app ships its code without source maps', async ({ page, request }) => {
