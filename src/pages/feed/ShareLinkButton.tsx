@@ -1,11 +1,10 @@
 import { IconButton, Tooltip } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { GLYPH } from '../../config/materialIcons.ts';
+import { shareLinkAction } from '../../shell/appBar/actions.tsx';
 import { MaterialGlyph } from '../../shell/icons/AppIcon.tsx';
 import { useServices } from '../../shell/services.tsx';
-import { shareLink } from '../../shell/sharing.ts';
 
-/** Shares a link through the share sheet. */
+/** A card's "Share" of its link: the app bar's share action, drawn on the card. */
 export function ShareLinkButton({
   link,
   subject,
@@ -17,16 +16,15 @@ export function ShareLinkButton({
   readonly color?: string | undefined;
   readonly style?: CSSProperties;
 }) {
-  const services = useServices();
-  const onClick = () => void shareLink(services, link, ...(subject === undefined ? [] : [subject]));
+  const action = shareLinkAction(useServices(), link, subject);
   return (
-    <Tooltip title="Share">
+    <Tooltip title={action.label}>
       <IconButton
-        aria-label="Share"
-        onClick={onClick}
+        aria-label={action.label}
+        onClick={action.run}
         style={{ padding: 8, color, pointerEvents: 'auto', ...style }}
       >
-        <MaterialGlyph codePoint={GLYPH.share} size={24} />
+        <MaterialGlyph codePoint={action.glyph} size={24} />
       </IconButton>
     </Tooltip>
   );

@@ -7,7 +7,8 @@ import { NavigationButton } from './NavigationButton.tsx';
 import '../shell.css';
 
 export const TOOLBAR_HEIGHT = 56;
-export const STATUS_INSET = 'env(safe-area-inset-top, 0px)';
+/** The status bar's height, declared once in shell.css. */
+export const STATUS_INSET = 'var(--status-inset)';
 
 interface BarContentProps {
   readonly theme: ThemeData;
