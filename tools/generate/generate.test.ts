@@ -174,13 +174,23 @@ describe('parseAppDefinition', () => {
   it('reports every problem of a definition, not only the first', () => {
     const json = definitionWith((d) => {
       d.pages[0] = { ...d.pages[0], feedUrl: 'feed.xml', layout: 'carousel' };
+      d.pages[1] = { ...d.pages[1], route: d.pages[0]?.route };
       (d.identity as { versionCode: unknown }).versionCode = '1396';
     });
+    // The checks across fields answer too, though other fields are malformed.
     expect(problemsOf(json)).toEqual([
       expect.stringMatching(/^identity\.versionCode:/),
       expect.stringMatching(/^pages\[0\]\.feedUrl:/),
       expect.stringMatching(/^pages\[0\]\.layout:/),
+      expect.stringMatching(/^pages\[1\]\.route: duplicate route/),
     ]);
+  });
+
+  it.each([
+    ['a definition that is not an object', 42],
+    ['pages that are not objects', { pages: [1, null] }],
+  ])('answers %s with problems, never a crash', (_name, json) => {
+    expect(problemsOf(json).length).toBeGreaterThan(0);
   });
 });
 

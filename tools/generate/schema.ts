@@ -348,53 +348,84 @@ export function routeKindWord(route: string): RouteKindWord | undefined {
   return ROUTE_NAME.exec(route)?.[1] as RouteKindWord | undefined;
 }
 
-/** Checks across fields that the schema's shapes cannot express. */
-function checkDefinition(definition: AppDefinition, context: z.RefinementCtx): void {
-  const publisherDigits = definition.identity.adsPublisherId.slice('pub-'.length);
-  if (!definition.interstitialAdUnit.startsWith(`ca-app-pub-${publisherDigits}/`)) {
-    context.addIssue({
-      code: 'custom',
-      path: ['interstitialAdUnit'],
-      message: `an ad unit of the publisher: "ca-app-pub-${publisherDigits}/" and 10 digits`,
-    });
+type Json = Readonly<Record<string, unknown>>;
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Json)[key]
+    : undefined;
+}
+
+function textField(value: unknown, key: string): string | undefined {
+  const text = field(value, key);
+  return typeof text === 'string' ? text : undefined;
+}
+
+/**
+ * Checks across fields that the schema's shapes cannot express. They run even when some fields are
+ * malformed, so a definition is answered with all of its problems at once; a field of the wrong form
+ * has its own problem and is left out of these checks.
+ */
+function checkDefinition(definition: unknown, context: z.RefinementCtx): void {
+  const publisherId = textField(field(definition, 'identity'), 'adsPublisherId');
+  const publisherDigits =
+    publisherId !== undefined && /^pub-\d{16}$/.test(publisherId) ? publisherId.slice(4) : undefined;
+  const publisherIds: readonly [string[], unknown, string, string][] = [
+    [['interstitialAdUnit'], field(definition, 'interstitialAdUnit'), '/', 'an ad unit'],
+    [['identity', 'adsAppId'], field(field(definition, 'identity'), 'adsAppId'), '~', 'an ads app id'],
+  ];
+  for (const [path, id, separator, what] of publisherIds) {
+    if (publisherDigits === undefined || typeof id !== 'string') continue;
+    const prefix = `ca-app-pub-${publisherDigits}${separator}`;
+    if (!id.startsWith(prefix)) {
+      context.addIssue({
+        code: 'custom',
+        path,
+        message: `${what} of the publisher: "${prefix}" and 10 digits`,
+      });
+    }
   }
-  if (!definition.identity.adsAppId.startsWith(`ca-app-pub-${publisherDigits}~`)) {
-    context.addIssue({
-      code: 'custom',
-      path: ['identity', 'adsAppId'],
-      message: `an ads app id of the publisher: "ca-app-pub-${publisherDigits}~" and 10 digits`,
-    });
+
+  const dashboardRoute = textField(field(definition, 'dashboard'), 'route');
+  const seen = new Map<string, number>();
+  if (dashboardRoute !== undefined && ROUTE_NAME.test(dashboardRoute)) {
+    if (routeKindWord(dashboardRoute) !== 'dashboard') {
+      context.addIssue({
+        code: 'custom',
+        path: ['dashboard', 'route'],
+        message: 'the dashboard\'s route begins "/dashboard_"',
+      });
+    }
+    seen.set(dashboardRoute, -1);
   }
-  if (routeKindWord(definition.dashboard.route) !== 'dashboard') {
-    context.addIssue({
-      code: 'custom',
-      path: ['dashboard', 'route'],
-      message: 'the dashboard\'s route begins "/dashboard_"',
-    });
-  }
-  const seen = new Map<string, number>([[definition.dashboard.route, -1]]);
-  definition.pages.forEach((page, index) => {
-    const earlier = seen.get(page.route);
+  const pages = field(definition, 'pages');
+  if (!Array.isArray(pages)) return;
+  pages.forEach((page: unknown, index) => {
+    const route = textField(page, 'route');
+    if (route === undefined || !ROUTE_NAME.test(route)) return;
+    const earlier = seen.get(route);
     if (earlier !== undefined) {
       context.addIssue({
         code: 'custom',
         path: ['pages', index, 'route'],
-        message: `duplicate route "${page.route}" (also ${earlier < 0 ? 'the dashboard' : `pages[${earlier}]`})`,
+        message: `duplicate route "${route}" (also ${earlier < 0 ? 'the dashboard' : `pages[${earlier}]`})`,
       });
     } else {
-      seen.set(page.route, index);
+      seen.set(route, index);
     }
-    const word = routeKindWord(page.route);
-    if (word !== undefined && word !== page.kind) {
+    const kind = textField(page, 'kind');
+    const word = routeKindWord(route);
+    if (kind !== undefined && (ROUTE_KIND_WORDS as readonly string[]).includes(kind) && word !== kind) {
       context.addIssue({
         code: 'custom',
         path: ['pages', index, 'route'],
-        message: `the route's kind word "${word}" does not match the page kind "${page.kind}"`,
+        message: `the route's kind word "${word}" does not match the page kind "${kind}"`,
       });
     }
-    if (page.kind === 'htmlarchive' || page.kind === 'custompage') {
-      const expected = packagedPageAddress(page.route);
-      if (page.pageAddress !== expected) {
+    const pageAddress = field(page, 'pageAddress');
+    if ((kind === 'htmlarchive' || kind === 'custompage') && typeof pageAddress === 'string') {
+      const expected = packagedPageAddress(route);
+      if (pageAddress !== expected) {
         context.addIssue({
           code: 'custom',
           path: ['pages', index, 'pageAddress'],
@@ -410,7 +441,9 @@ export function packagedPageAddress(route: string): string {
   return `downloaded_assets/${route.slice(1)}/index.html`;
 }
 
-export const checkedAppDefinitionSchema = appDefinitionSchema.superRefine(checkDefinition);
+export const checkedAppDefinitionSchema = appDefinitionSchema.superRefine(checkDefinition, {
+  when: () => true,
+});
 
 export class InvalidDefinitionError extends Error {
   override name = 'InvalidDefinitionError';
