@@ -104,11 +104,11 @@ test.describe('a page kind opened for the first time on a slow link', () => {
     await page.getByRole('button', { name: 'Card News' }).click();
     await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/page-code-loading.png' });
     release();
     await expect(page.getByTestId('feed-item').first()).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+    await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toBeHidden();
   });
 });
 
