@@ -146,3 +146,28 @@ for (const [control, route, find] of FOCUSABLE) {
       .toBe(false);
   });
 }
+
+test('the focus follows the reader: onto an opened page, and back to where they left', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
+  const tile = page.getByRole('button', { name: 'Card News' });
+  await test.step('a page opened from the keyboard puts the focus on its title', async () => {
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeFocused();
+  });
+  await test.step('back focuses the tile that opened it', async () => {
+    await page.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(tile).toBeFocused();
+  });
+  await test.step('closing the drawer focuses the button that opened it', async () => {
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('navigation', { name: 'Pages' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('navigation', { name: 'Pages' })).toBeHidden();
+    await expect(menu).toBeFocused();
+  });
+});
