@@ -154,6 +154,20 @@ describe('parseAppDefinition', () => {
       'identity.adsAppId: an ads app id of the publisher: "ca-app-pub-0000000000000000~" and 10 digits',
     ],
     [
+      'a listed page without a tile picture',
+      (d) => {
+        delete d.pages[0]?.tilePicture;
+      },
+      'pages[0].tilePicture: a page the dashboard lists needs a tile picture',
+    ],
+    [
+      'an unlisted page with a tile picture',
+      (d) => {
+        d.pages[10] = { ...d.pages[10], tilePicture: 'file_1700000014001.png' };
+      },
+      'pages[10].tilePicture: a page the dashboard does not list has no tile, so no tile picture',
+    ],
+    [
       'a colour of the wrong form',
       (d) => {
         d.looks = { colorScheme: { brightness: 'light', slots: { '2': '#3b5998' } } };

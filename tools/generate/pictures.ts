@@ -238,15 +238,24 @@ function fitTitle(
 const WHITE: Rgb = [255, 255, 255];
 const TILE_SIZE = 360;
 
-/** A tile picture of a page: the hue sets it apart from its neighbours. */
-function drawTilePicture(title: string, kind: PictureKind, hue: number): RgbImage {
-  const canvas = new Canvas(TILE_SIZE, TILE_SIZE);
+/**
+ * A tile picture of a page: the hue sets it apart from its neighbours. It has the tile's own shape,
+ * a square per spanned cell, since the tile crops its picture to fill the card.
+ */
+function drawTilePicture(
+  title: string,
+  kind: PictureKind,
+  hue: number,
+  columns: number,
+  rows: number,
+): RgbImage {
+  const canvas = new Canvas(TILE_SIZE * columns, TILE_SIZE * rows);
   gradient(canvas, hsl(hue, 0.55, 0.42), hsl(hue + 12, 0.6, 0.24));
-  symbol(canvas, kind, 150, 10, 230, WHITE, 0.16);
+  symbol(canvas, kind, canvas.width - 210, 10, 230, WHITE, 0.16);
   symbol(canvas, kind, 28, 32, 64, WHITE, 1);
   const margin = 28;
-  const { scale, lines } = fitTitle(title, TILE_SIZE - 2 * margin, 5, 3);
-  text(canvas, lines, margin, TILE_SIZE - 26, scale, WHITE);
+  const { scale, lines } = fitTitle(title, canvas.width - 2 * margin, 5, 3);
+  text(canvas, lines, margin, canvas.height - 26, scale, WHITE);
   return canvas;
 }
 
@@ -272,13 +281,13 @@ export interface DefinitionPicture {
 /** Every tile picture and the drawer header that the definition names, each page in a hue of its own. */
 export function definitionPictures(definition: AppDefinition): readonly DefinitionPicture[] {
   const pictures: DefinitionPicture[] = definition.pages.flatMap((page, index) => {
-    const { tilePicture } = page;
+    const { tilePicture, tileSpan = { columns: 1, rows: 1 } } = page;
     if (tilePicture === undefined) return [];
     const hue = index * GOLDEN_ANGLE_DEGREES;
     return [
       {
         file: `${page.route.slice(1)}/${tilePicture}`,
-        draw: () => drawTilePicture(page.title, page.kind, hue),
+        draw: () => drawTilePicture(page.title, page.kind, hue, tileSpan.columns, tileSpan.rows),
       },
     ];
   });

@@ -51,7 +51,7 @@ const pageCommon = {
   themeVariant,
   /** Listed pages are the dashboard's tiles and the drawer's entries; unlisted ones are reached by route. */
   listed: z.boolean().default(true),
-  /** The tile's picture; absent, the tile is a plain white card. */
+  /** The tile's picture: every listed page has one, an unlisted page (never shown as a tile) none. */
   tilePicture: assetPicture.optional(),
   tileSpan,
   /** The slot-17 flag; absent, true on listed feed and website pages, else false. */
@@ -401,6 +401,17 @@ function checkDefinition(definition: unknown, context: z.RefinementCtx): void {
   const pages = field(definition, 'pages');
   if (!Array.isArray(pages)) return;
   pages.forEach((page: unknown, index) => {
+    // The plain tile look is for pages never shown as tiles; a listed page without a picture would be a blank card.
+    const listed = field(page, 'listed') ?? true;
+    if (typeof listed === 'boolean' && listed !== (field(page, 'tilePicture') !== undefined)) {
+      context.addIssue({
+        code: 'custom',
+        path: ['pages', index, 'tilePicture'],
+        message: listed
+          ? 'a page the dashboard lists needs a tile picture'
+          : 'a page the dashboard does not list has no tile, so no tile picture',
+      });
+    }
     const route = textField(page, 'route');
     if (route === undefined || !ROUTE_NAME.test(route)) return;
     const earlier = seen.get(route);
