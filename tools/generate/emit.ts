@@ -1,3 +1,4 @@
+import { TEXT_THEME_SLOTS } from '../../src/config/theme.ts';
 import {
   type AppDefinition,
   type PageDefinition,
@@ -15,23 +16,7 @@ import {
 const HEADER =
   '// Generated from the app definition by `npm run generate`; edit the definition, not this file.\n';
 
-const TEXT_SLOTS: readonly TextSlotName[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-];
+const TEXT_SLOTS: readonly TextSlotName[] = TEXT_THEME_SLOTS;
 
 const BLACK = 0xff000000;
 

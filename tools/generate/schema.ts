@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { TEXT_THEME_SLOTS, type TextThemeSlot } from '../../src/config/theme.ts';
 
 /**
  * The app definition: everything that makes one app differ from another of the same template.
@@ -98,27 +99,9 @@ const colorScheme = z.strictObject({
   slots: z.record(z.string().regex(/^(?:[2-9]|[12]\d|3[01])$/, { message: 'a slot from 2 to 31' }), color),
 });
 
-const TEXT_SLOT_NAMES = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-] as const;
-
 const fontSize = z.number().positive().max(200);
-const textSizes = z.partialRecord(z.enum(TEXT_SLOT_NAMES), fontSize);
-const textColors = z.partialRecord(z.enum(TEXT_SLOT_NAMES), color);
+const textSizes = z.partialRecord(z.enum(TEXT_THEME_SLOTS), fontSize);
+const textColors = z.partialRecord(z.enum(TEXT_THEME_SLOTS), color);
 
 const tileLook = z.strictObject({
   cardColor: color,
@@ -341,7 +324,7 @@ export const appDefinitionSchema = z.strictObject({
 
 export type AppDefinition = z.output<typeof appDefinitionSchema>;
 export type PageDefinition = AppDefinition['pages'][number];
-export type TextSlotName = (typeof TEXT_SLOT_NAMES)[number];
+export type TextSlotName = TextThemeSlot;
 export type TileLook = AppDefinition['looks']['tiles']['picture'];
 
 export function routeKindWord(route: string): RouteKindWord | undefined {
