@@ -20,7 +20,9 @@ export function CodeLoadFailure({
   return (
     <div role="alert" className="plain-message code-load-failure">
       <h2>{title}</h2>
-      <p>Check the connection and try again.</p>
+      <p>
+        <bdi>Check the connection and try again.</bdi>
+      </p>
       <button type="button" className="text-button" onClick={onRetry}>
         Retry
       </button>

@@ -55,7 +55,8 @@ export default function SnackbarView({
       >
         <SnackbarContent
           role={request.tone === 'error' ? 'alert' : 'status'}
-          message={request.message}
+          // Isolated: a message's own punctuation keeps its place in a right-to-left layout.
+          message={<bdi>{request.message}</bdi>}
           {...swipe.handlers}
           style={{
             transform: swipe.offset > 0 ? `translateY(${swipe.offset}px)` : undefined,

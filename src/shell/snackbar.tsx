@@ -39,7 +39,7 @@ function PlainSnackbar({
   }, [request, onClose]);
   return (
     <div role={request.tone === 'error' ? 'alert' : 'status'} className="plain-snackbar">
-      {request.message}
+      <bdi>{request.message}</bdi>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, returningReader, test } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
+const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
 const ARTICLES = 'http://127.0.0.1:4517/fixtures/feeds/articles';
 
 // A device set to Arabic: the app takes its locale and lays everything out right to left.
@@ -107,4 +108,29 @@ test('search results mirror: each title starts at the right edge', async ({ page
   expect(rowBox.right - title.right).toBeLessThan(40);
   expect(title.left).toBeGreaterThan((rowBox.left + rowBox.right) / 2);
   await page.screenshot({ path: 'test-results/search-right-to-left.png' });
+});
+
+test("the app's own English messages keep their stop at the end of the sentence", async ({
+  page,
+  fixtureServer,
+}) => {
+  await fixtureServer.setOffline(true);
+  await page.goto(LIST_NEWS);
+  const note = page.getByRole('status').filter({ hasText: 'No news to show yet' });
+  await expect(note).toBeVisible();
+  // Where the closing stop is drawn: right of the word it ends, on the same line.
+  const [stop, word] = await note.evaluate((element) => {
+    const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+    const content = text?.textContent ?? '';
+    const box = (from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(text ?? element, from);
+      range.setEnd(text ?? element, to);
+      const { left, right, top } = range.getBoundingClientRect();
+      return { left, right, top };
+    };
+    return [box(content.length - 1, content.length), box(content.length - 7, content.length - 1)];
+  });
+  expect(stop.top).toBeCloseTo(word.top, 0);
+  expect(stop.left).toBeGreaterThanOrEqual(word.right - 1);
 });

@@ -25,7 +25,7 @@ export function FeedErrorBox({
         style={{ flexWrap: 'wrap' }}
       >
         <AlertTitle>{title}</AlertTitle>
-        {message}
+        <bdi>{message}</bdi>
       </Alert>
     </div>
   );

@@ -92,7 +92,8 @@ function EmptyFeedNote({ offline }: { readonly offline: boolean }) {
       variant="body2"
       sx={{ position: 'absolute', top: 48, left: 24, right: 24, textAlign: 'center', pointerEvents: 'none' }}
     >
-      {offline ? OFFLINE_EMPTY_FEED_NOTE : EMPTY_FEED_NOTE}
+      {/* Isolated, so in a right-to-left layout the closing stop stays at the end of the sentence. */}
+      <bdi>{offline ? OFFLINE_EMPTY_FEED_NOTE : EMPTY_FEED_NOTE}</bdi>
     </Typography>
   );
 }

@@ -17,7 +17,9 @@ export default function RateDialogRoute({ message }: { readonly message: string 
       <Dialog open disablePortal onClose={() => navigator.pop()} aria-labelledby="rate-app-title">
         <DialogTitle id="rate-app-title">Rate app</DialogTitle>
         <DialogContent>
-          <DialogContentText>{message}</DialogContentText>
+          <DialogContentText>
+            <bdi>{message}</bdi>
+          </DialogContentText>
         </DialogContent>
         <DialogActions sx={{ flexWrap: 'wrap' }}>
           {BUTTONS.map(({ label, choice }) => (
