@@ -6,9 +6,9 @@ import { benchSlowLink, type SlowLinkResult } from './slowLink.ts';
 import { benchStartup, CPU_SLOWDOWN, PHONE_VIEWPORT, type StartupResult } from './startup.ts';
 import { buildIfNeeded, PROJECT_DIR } from './startupBuild.ts';
 
-const TILES_RATIO_BUDGET = 1.5;
+const TILES_RATIO_BUDGET = 1.0;
 const FIRST_TAP_RATIO_BUDGET = 1.2;
-const ENTRY_GZIP_BUDGET_BYTES = 150 * 1024;
+const ENTRY_GZIP_BUDGET_BYTES = 100 * 1024;
 const WHOLE_RUN_LIMIT_MS = 240_000;
 
 const BENCH_DIR = join(PROJECT_DIR, 'bench');
@@ -52,7 +52,7 @@ function printStartup(result: StartupResult): void {
       ms(bare.tilesPainted),
       ms(app.tilesPainted),
       `${ratio.toFixed(2)}×`,
-      `≤ ${TILES_RATIO_BUDGET}×`,
+      `≤ ${TILES_RATIO_BUDGET.toFixed(1)}×`,
       verdict(ratio <= TILES_RATIO_BUDGET),
     ],
     [

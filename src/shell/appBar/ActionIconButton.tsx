@@ -1,11 +1,8 @@
-import { CircularProgress } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { MaterialGlyph } from '../icons/AppIcon.tsx';
+import { ProgressCircle } from '../ProgressCircle.tsx';
 import { AppTooltip } from './AppTooltip.tsx';
 import type { AppBarAction, BusySignal } from './actions.tsx';
-
-/** Spinner size (CSS px) of a busy action. */
-const BUSY_INDICATOR_PX = 20;
 
 const NEVER_BUSY: BusySignal = { isBusy: () => false, subscribe: () => () => {} };
 
@@ -21,8 +18,8 @@ export function ActionIconButton({
   const busy = useSyncExternalStore(signal.subscribe, signal.isBusy, signal.isBusy);
   if (busy) {
     return (
-      <span role="progressbar" aria-label={action.busy?.label} style={{ padding: 8, display: 'inline-flex' }}>
-        <CircularProgress color="inherit" size={BUSY_INDICATOR_PX} />
+      <span role="progressbar" aria-label={action.busy?.label} className="busy-action">
+        <ProgressCircle />
       </span>
     );
   }
