@@ -164,6 +164,33 @@ test('opens an item in the pager, swipes through the list and goes back', async 
   });
 });
 
+test('with the keyboard, the pager focuses only the item on screen and pages with the arrow keys', async ({
+  page,
+}) => {
+  await page.goto(CARD_NEWS);
+  await page.getByRole('button', { name: 'Harbour reopens after storm' }).click();
+  const pager = page.getByTestId('feed-item-pager');
+  await expect(pager).toHaveAttribute('data-page', '1');
+  await expect(page.getByRole('button', { name: 'Go to Original Article' })).toBeVisible();
+  // Where each Tab puts the focus, by the pager page holding it (the page on screen is 1).
+  const focusedPages: string[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    focusedPages.push(
+      await page.evaluate(() => {
+        const section = document.activeElement?.closest('[data-testid="feed-item-pager"] > section');
+        return section ? String([...(section.parentElement?.children ?? [])].indexOf(section)) : 'outside';
+      }),
+    );
+  }
+  expect(focusedPages.filter((held) => held !== 'outside' && held !== '1')).toEqual([]);
+  await expect(pager).toHaveAttribute('data-page', '1');
+
+  await pager.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(pager).toHaveAttribute('data-page', '2');
+});
+
 test('opens an item of a list page in the web page screen and goes back', async ({ page }) => {
   await page.goto(LIST_NEWS);
   await page.getByRole('button', { name: 'Meadow festival draws crowds' }).click();

@@ -36,7 +36,7 @@ export function FeedItemPagerScreen({
     items.findIndex((candidate) => candidate === item || feedValueEquals(candidate, item)),
   );
   const [current, setCurrent] = useState(start);
-  const pagerRef = useRef<HTMLDivElement>(null);
+  const pagerRef = useRef<HTMLElement>(null);
   // Right to left, the pager starts at the right edge and scrolls towards negative offsets.
   const reading = useTextDirection() === 'rtl' ? -1 : 1;
   useLayoutEffect(() => {
@@ -59,11 +59,14 @@ export function FeedItemPagerScreen({
   };
 
   const body = (
-    <div
+    <section
       ref={pagerRef}
       onScroll={onScroll}
       data-testid="feed-item-pager"
       data-page={current}
+      aria-label={config.title}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus so the arrow keys page as a swipe does
+      tabIndex={0}
       style={{
         position: 'absolute',
         inset: 0,
@@ -79,7 +82,8 @@ export function FeedItemPagerScreen({
           // Items may repeat; the position is the stable identity of a page.
           // biome-ignore lint/suspicious/noArrayIndexKey: pages never reorder
           key={index}
-          aria-hidden={index !== current}
+          // Off-screen pages take no focus: a Tab into one would scroll it into view unasked.
+          inert={index !== current}
           style={{
             flex: '0 0 100%',
             position: 'relative',
@@ -92,7 +96,7 @@ export function FeedItemPagerScreen({
           )}
         </section>
       ))}
-    </div>
+    </section>
   );
   return <ConfiguredPageScaffold config={scaffoldConfig} actions={actions} body={body} />;
 }
