@@ -171,3 +171,18 @@ test('the focus follows the reader: onto an opened page, and back to where they 
     await expect(menu).toBeFocused();
   });
 });
+
+for (const closer of ['Close search', 'Run search']) {
+  test(`${closer} gives the focus back to the Search button that opened the search`, async ({ page }) => {
+    await page.goto('/');
+    await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
+    const search = page.getByRole('button', { name: 'Search', exact: true });
+    await search.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+    await page.keyboard.type('news');
+    await page.getByRole('button', { name: closer }).focus();
+    await page.keyboard.press('Enter');
+    await expect(search).toBeFocused();
+  });
+}

@@ -1,9 +1,14 @@
 import { StateHolder } from '../../state/store.ts';
 
-/** The search field's focus: the field registers itself; the holder asks for and removes focus. */
+/**
+ * The search field's focus: the field registers itself; the holder asks for and removes focus.
+ * Removing it hands it back to the control that held it when it was asked for (the Search button),
+ * unless the reader has moved it out of the search box meanwhile.
+ */
 export class FocusNode {
   #target: HTMLElement | undefined;
   #wantsFocus = false;
+  #opener: HTMLElement | undefined;
 
   /** Called by the field's element as it mounts (and with undefined as it unmounts). */
   attach(target: HTMLElement | undefined): void {
@@ -13,16 +18,30 @@ export class FocusNode {
 
   requestFocus(): void {
     this.#wantsFocus = true;
+    const active = globalThis.document?.activeElement;
+    if (active instanceof HTMLElement && active !== active.ownerDocument.body && !this.#inSearchBox(active)) {
+      this.#opener = active;
+    }
     this.#target?.focus({ preventScroll: true });
   }
 
   unfocus(): void {
     this.#wantsFocus = false;
+    const active = this.#target?.ownerDocument.activeElement;
+    const focusInBox = active != null && (active === active.ownerDocument.body || this.#inSearchBox(active));
     this.#target?.blur();
+    const opener = this.#opener;
+    this.#opener = undefined;
+    if (focusInBox && opener?.isConnected) opener.focus({ preventScroll: true });
   }
 
   get hasFocus(): boolean {
     return this.#target !== undefined && this.#target === this.#target.ownerDocument.activeElement;
+  }
+
+  /** The field and the buttons beside it. */
+  #inSearchBox(element: Element): boolean {
+    return this.#target?.parentElement?.contains(element) ?? false;
   }
 }
 
