@@ -39,4 +39,14 @@ describe('unit', () => {
     holder.state.focusNode.attach(input);
     expect(document.activeElement).toBe(input);
   });
+
+  it('leaves the focus where the reader moved it when the open field is drawn again', () => {
+    const { holder, input } = attachedField();
+    holder.add(OPEN_SEARCH_EVENT);
+    const closeButton = document.createElement('button');
+    document.body.append(closeButton);
+    closeButton.focus();
+    holder.state.focusNode.attach(input);
+    expect(document.activeElement).toBe(closeButton);
+  });
 });

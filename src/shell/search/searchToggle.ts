@@ -13,7 +13,7 @@ export class FocusNode {
   /** Called by the field's element as it mounts (and with undefined as it unmounts). */
   attach(target: HTMLElement | undefined): void {
     this.#target = target;
-    if (target && this.#wantsFocus) target.focus({ preventScroll: true });
+    this.#focusIfWanted();
   }
 
   requestFocus(): void {
@@ -22,7 +22,18 @@ export class FocusNode {
     if (active instanceof HTMLElement && active !== active.ownerDocument.body && !this.#inSearchBox(active)) {
       this.#opener = active;
     }
-    this.#target?.focus({ preventScroll: true });
+    this.#focusIfWanted();
+  }
+
+  /**
+   * A request holds until the focus lands (the field may still be inert while it opens); after that
+   * a redraw of the field must not pull the focus back from where the reader has moved it.
+   */
+  #focusIfWanted(): void {
+    const target = this.#target;
+    if (!target || !this.#wantsFocus) return;
+    target.focus({ preventScroll: true });
+    if (target.ownerDocument.activeElement === target) this.#wantsFocus = false;
   }
 
   unfocus(): void {
