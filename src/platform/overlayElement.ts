@@ -9,7 +9,11 @@ export function styled<K extends keyof HTMLElementTagNameMap>(
 ): HTMLElementTagNameMap[K] {
   const element = document.createElement(tag);
   Object.assign(element.style, style);
-  if (text !== undefined) element.textContent = text;
+  if (text !== undefined) {
+    element.textContent = text;
+    // The overlays' texts are English: in a right-to-left app they keep their own direction.
+    element.dir = 'auto';
+  }
   return element;
 }
 

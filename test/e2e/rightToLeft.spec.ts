@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, returningReader, test } from './fixtures.ts';
+import type { Locator, Page } from '@playwright/test';
+import { expect, returningReader, test, turnOn } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
 const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
@@ -110,16 +110,9 @@ test('search results mirror: each title starts at the right edge', async ({ page
   await page.screenshot({ path: 'test-results/search-right-to-left.png' });
 });
 
-test("the app's own English messages keep their stop at the end of the sentence", async ({
-  page,
-  fixtureServer,
-}) => {
-  await fixtureServer.setOffline(true);
-  await page.goto(LIST_NEWS);
-  const note = page.getByRole('status').filter({ hasText: 'No news to show yet' });
-  await expect(note).toBeVisible();
-  // Where the closing stop is drawn: right of the word it ends, on the same line.
-  const [stop, word] = await note.evaluate((element) => {
+/** The closing stop of an English message is drawn right of the word it ends, on the same line. */
+async function expectStopAtTheEnd(message: Locator): Promise<void> {
+  const [stop, word] = await message.evaluate((element) => {
     const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
     const content = text?.textContent ?? '';
     const box = (from: number, to: number) => {
@@ -133,4 +126,26 @@ test("the app's own English messages keep their stop at the end of the sentence"
   });
   expect(stop.top).toBeCloseTo(word.top, 0);
   expect(stop.left).toBeGreaterThanOrEqual(word.right - 1);
+}
+
+test("the app's own English messages keep their stop at the end of the sentence", async ({
+  page,
+  fixtureServer,
+}) => {
+  await fixtureServer.setOffline(true);
+  await page.goto(LIST_NEWS);
+  const note = page.getByRole('status').filter({ hasText: 'No news to show yet' });
+  await expect(note).toBeVisible();
+  await expectStopAtTheEnd(note);
+});
+
+test("the stand-in ad's message keeps its stop at the end of the sentence", async ({ page }) => {
+  await turnOn(page, 'houseInterstitial');
+  const adLoaded = page.waitForResponse((response) => response.url().includes('houseInterstitialView'));
+  await page.goto('/');
+  await adLoaded;
+  await page.getByRole('button', { name: 'Card News' }).click();
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(ad).toBeVisible();
+  await expectStopAtTheEnd(ad.getByText('Ads like this one keep the app free to read.'));
 });
