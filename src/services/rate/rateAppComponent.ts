@@ -1,7 +1,7 @@
+import { PREFERENCE_KEYS } from '../../config/storageKeys.ts';
 import type { Preferences } from '../../platform/preferences/types.ts';
 import type { Clock } from '../clock.ts';
 
-export const RATE_PREFERENCE_PREFIX = 'rateApp_';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The reader's answer to the rate dialog; a close without a button counts as "later". */
@@ -36,17 +36,13 @@ export class RateAppComponent {
     this.#options = options;
   }
 
-  #key(name: string): string {
-    return `${RATE_PREFERENCE_PREFIX}${name}`;
-  }
-
   /** Reads the stored state and counts this launch; rejects when the preferences fail. */
   async initialise(): Promise<void> {
     const { preferences, clock, minDays } = this.#options;
     const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
-      preferences.getInt(this.#key('minimumDate')),
-      preferences.getInt(this.#key('launches')),
-      preferences.getBool(this.#key('doNotOpenAgain')),
+      preferences.getInt(PREFERENCE_KEYS.rateMinimumDate),
+      preferences.getInt(PREFERENCE_KEYS.rateLaunches),
+      preferences.getBool(PREFERENCE_KEYS.rateDoNotOpenAgain),
     ]);
     this.minimumDateMs = storedCount(minimumDate) ?? clock.now() + minDays * DAY_MS;
     this.launches = (storedCount(launches) ?? 0) + 1;
@@ -78,9 +74,9 @@ export class RateAppComponent {
   #store(): Promise<unknown> {
     const { preferences } = this.#options;
     return Promise.all([
-      preferences.setInt(this.#key('minimumDate'), this.minimumDateMs),
-      preferences.setInt(this.#key('launches'), this.launches),
-      preferences.setBool(this.#key('doNotOpenAgain'), this.doNotOpenAgain),
+      preferences.setInt(PREFERENCE_KEYS.rateMinimumDate, this.minimumDateMs),
+      preferences.setInt(PREFERENCE_KEYS.rateLaunches, this.launches),
+      preferences.setBool(PREFERENCE_KEYS.rateDoNotOpenAgain, this.doNotOpenAgain),
     ]);
   }
 }
