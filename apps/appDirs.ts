@@ -21,19 +21,18 @@ const APP_DIRS: Readonly<Record<string, AppDirs>> = {
   },
 };
 
-export function selectedApp(): string {
-  const app = process.env.APP ?? 'sample';
-  if (!Object.hasOwn(APP_DIRS, app)) {
-    throw new Error(`Unknown app "${app}"; known apps: ${Object.keys(APP_DIRS).join(', ')}`);
-  }
-  return app;
-}
-
 function dirsOf(app: string): AppDirs {
-  const dirs = APP_DIRS[app];
+  const dirs = Object.hasOwn(APP_DIRS, app) ? APP_DIRS[app] : undefined;
   if (dirs === undefined)
     throw new Error(`Unknown app "${app}"; known apps: ${Object.keys(APP_DIRS).join(', ')}`);
   return dirs;
+}
+
+/** The app named by APP, the sample by default; throws for one this project does not know. */
+export function selectedApp(): string {
+  const app = process.env.APP ?? 'sample';
+  dirsOf(app);
+  return app;
 }
 
 function projectPath(relative: string): string {
