@@ -1,16 +1,19 @@
 import type { AppConfig } from '../../config/appConfig.ts';
-import type { AdsSdk } from '../../platform/ads/types.ts';
 import type { ConsentPlatform } from '../../platform/consent/types.ts';
 import type { CrashReporter } from '../../platform/crashReports/types.ts';
 import type { DeviceInfo } from '../../platform/device/types.ts';
 import type { HttpClient } from '../../platform/http/types.ts';
 import type { AppLifecycle } from '../../platform/lifecycle/types.ts';
-import type { AnalyticsEvents } from '../analytics/types.ts';
-import { type Clock, withTimeout } from '../clock.ts';
+import { withTimeout } from '../clock.ts';
 import { runConsentFlow } from '../consent/consentFlow.ts';
 import type { Print } from '../print.ts';
 import { setUpStatsServiceClient } from '../stats/statsServiceClient.ts';
-import { InterstitialAdController, InterstitialAdManager, preloadInterstitials } from './interstitials.ts';
+import {
+  InterstitialAdController,
+  InterstitialAdManager,
+  type InterstitialDeps,
+  preloadInterstitials,
+} from './interstitials.ts';
 
 /** Devices below this Android SDK level get no ads. */
 export const MIN_ANDROID_SDK_LEVEL = 20;
@@ -18,18 +21,14 @@ export const ADS_INITIALISE_TIMEOUT_MS = 3000;
 /** A consent channel or device query that never answers holds start-up no longer than this. */
 export const PLATFORM_ANSWER_TIMEOUT_MS = 3000;
 
-export interface AdsStartDeps {
-  readonly sdk: AdsSdk;
+export interface AdsStartDeps extends InterstitialDeps {
   readonly consent: ConsentPlatform;
   readonly device: DeviceInfo;
   readonly lifecycle: AppLifecycle;
   readonly http: HttpClient;
   readonly crashReports: CrashReporter;
-  readonly analytics: AnalyticsEvents;
   /** The navigation guard list the manager joins, after any guard already there. */
   readonly guards: { register(guard: InterstitialAdManager): void };
-  readonly clock: Clock;
-  readonly print: Print;
 }
 
 export function logAdapterStatuses(name: string, description: string, print: Print): void {
