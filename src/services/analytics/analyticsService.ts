@@ -48,8 +48,8 @@ export class AnalyticsService implements AnalyticsEvents {
       this.#builderCreated = true;
       this.#send('initializeFlurryBuilder');
     }
-    const keys = { androidAPIKey: config.analyticsKeyAndroid, iosAPIKey: config.analyticsKeyIos };
-    this.#send('buildFlurryBuilder', { apiKey: keys.androidAPIKey });
+    // Only the Android key: this app is packaged for Android alone.
+    this.#send('buildFlurryBuilder', { apiKey: config.analyticsKeyAndroid });
   }
 
   /** Sets the service up with the app's key and ids, then logs the launch; returns at once. */
