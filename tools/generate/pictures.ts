@@ -1,12 +1,12 @@
 import type { RgbImage } from './png.ts';
-import type { AppDefinition } from './schema.ts';
+import type { AppDefinition, PageDefinition } from './schema.ts';
 
 /**
  * Tile pictures and the drawer header drawn from a page's kind and title alone: a gradient in the
  * page's own hue, the kind's symbol large and faint and small and solid, and the title in white.
  */
 
-export type PictureKind = 'rss' | 'website' | 'htmlarchive' | 'custompage' | 'contact';
+type PictureKind = PageDefinition['kind'];
 
 /** A 5 × 7 pixel font, each row five bits, most significant on the left. */
 const GLYPHS: Readonly<Record<string, readonly number[]>> = {
