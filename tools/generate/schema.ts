@@ -236,6 +236,11 @@ const looks = z
   })
   .prefault({});
 
+const PUBLISHER_ID = /^pub-\d{16}$/;
+
+/** Secret: empty in committed samples. */
+const analyticsKey = z.union([z.literal(''), z.string().regex(/^[A-Z0-9]{20}$/)]);
+
 const digits = (count: number) =>
   z.string().regex(new RegExp(`^\\d{${count}}$`), { message: `${count} decimal digits` });
 
@@ -290,9 +295,9 @@ export const appDefinitionSchema = z.strictObject({
     buildNumber: digits(5),
     /** Secret: empty in committed samples. */
     crashReportDsn: z.union([z.literal(''), webAddress]),
-    analyticsKeyAndroid: z.union([z.literal(''), z.string().regex(/^[A-Z0-9]{20}$/)]),
-    analyticsKeyIos: z.union([z.literal(''), z.string().regex(/^[A-Z0-9]{20}$/)]),
-    adsPublisherId: z.string().regex(/^pub-\d{16}$/, { message: '"pub-" and 16 digits' }),
+    analyticsKeyAndroid: analyticsKey,
+    analyticsKeyIos: analyticsKey,
+    adsPublisherId: z.string().regex(PUBLISHER_ID, { message: '"pub-" and 16 digits' }),
     /** The ads SDK's id of this app; the Android SDK refuses to start without it. */
     adsAppId: z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/, {
       message: '"ca-app-pub-", 16 digits, "~" and 10 digits',
@@ -352,7 +357,7 @@ function textField(value: unknown, key: string): string | undefined {
 function checkDefinition(definition: unknown, context: z.RefinementCtx): void {
   const publisherId = textField(field(definition, 'identity'), 'adsPublisherId');
   const publisherDigits =
-    publisherId !== undefined && /^pub-\d{16}$/.test(publisherId) ? publisherId.slice(4) : undefined;
+    publisherId !== undefined && PUBLISHER_ID.test(publisherId) ? publisherId.slice(4) : undefined;
   const publisherIds: readonly [string[], unknown, string, string][] = [
     [['interstitialAdUnit'], field(definition, 'interstitialAdUnit'), '/', 'an ad unit'],
     [['identity', 'adsAppId'], field(field(definition, 'identity'), 'adsAppId'), '~', 'an ads app id'],
