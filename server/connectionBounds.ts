@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
+import { ClientTally } from './clientTally.ts';
 
 export interface ConnectionBounds {
   /** Connections open at once. */
@@ -16,7 +17,7 @@ export interface ConnectionBounds {
  * request is never cut.
  */
 export function boundConnections(server: Server, bounds: ConnectionBounds): void {
-  const perClient = new Map<string, number>();
+  const perClient = new ClientTally();
   const counted = new Map<Socket, string>();
   /** Connections without a request under way, oldest first. */
   const waiting = new Set<Socket>();
@@ -26,15 +27,12 @@ export function boundConnections(server: Server, bounds: ConnectionBounds): void
     waiting.delete(socket);
     if (client === undefined) return;
     counted.delete(socket);
-    const left = (perClient.get(client) ?? 1) - 1;
-    if (left <= 0) perClient.delete(client);
-    else perClient.set(client, left);
+    perClient.remove(client);
   };
 
   server.on('connection', (socket: Socket) => {
     const client = socket.remoteAddress ?? '';
-    const mine = perClient.get(client) ?? 0;
-    if (mine >= bounds.maxPerClient) {
+    if (perClient.of(client) >= bounds.maxPerClient) {
       socket.destroy();
       return;
     }
@@ -48,7 +46,7 @@ export function boundConnections(server: Server, bounds: ConnectionBounds): void
       oldest.destroy();
     }
     counted.set(socket, client);
-    perClient.set(client, mine + 1);
+    perClient.add(client);
     waiting.add(socket);
     socket.once('close', () => release(socket));
   });

@@ -11,6 +11,7 @@ import {
   type RelayFailure,
 } from '../src/platform/http/relayWire.ts';
 import { addressKind, bareHostname, isLoopbackUrl } from './addressKinds.ts';
+import { ClientTally } from './clientTally.ts';
 import type { RelayPolicy } from './relayPolicy.ts';
 
 export const RELAY_TIMEOUT_MS = 15_000;
@@ -246,10 +247,9 @@ function refuseForeignRequests(req: IncomingMessage): void {
   }
 }
 
-/** Counts requests in flight, over all clients and per client address. */
+/** Bounds the requests in flight, over all clients and per client address. */
 class InFlightLimit {
-  readonly #perClient = new Map<string, number>();
-  #total = 0;
+  readonly #tally = new ClientTally();
   readonly #max: number;
   readonly #maxPerClient: number;
 
@@ -259,18 +259,13 @@ class InFlightLimit {
   }
 
   acquire(client: string): boolean {
-    const mine = this.#perClient.get(client) ?? 0;
-    if (this.#total >= this.#max || mine >= this.#maxPerClient) return false;
-    this.#total++;
-    this.#perClient.set(client, mine + 1);
+    if (this.#tally.total >= this.#max || this.#tally.of(client) >= this.#maxPerClient) return false;
+    this.#tally.add(client);
     return true;
   }
 
   release(client: string): void {
-    this.#total--;
-    const mine = (this.#perClient.get(client) ?? 1) - 1;
-    if (mine <= 0) this.#perClient.delete(client);
-    else this.#perClient.set(client, mine);
+    this.#tally.remove(client);
   }
 }
 
