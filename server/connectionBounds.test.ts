@@ -48,19 +48,8 @@ describe('boundConnections', () => {
 
   it('never cuts a connection with a request under way: the new one is refused', async () => {
     const held: ServerResponse[] = [];
-    const { origin, port } = await boundedServer((_req, res) => held.push(res));
-    const replies = Array.from(
-      { length: MAX },
-      () =>
-        new Promise<number>((resolve, reject) => {
-          http
-            .get({ host: '127.0.0.1', port, agent: false }, (reply) => {
-              reply.resume();
-              resolve(reply.statusCode ?? 0);
-            })
-            .on('error', reject);
-        }),
-    );
+    const { origin } = await boundedServer((_req, res) => held.push(res));
+    const replies = Array.from({ length: MAX }, () => rawRequest(origin, '/').then((reply) => reply.status));
     await vi.waitFor(() => expect(held).toHaveLength(MAX));
 
     await expect(rawRequest(origin, '/')).rejects.toThrow();

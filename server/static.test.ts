@@ -218,18 +218,8 @@ describe('static serving', () => {
     );
     try {
       await expect(rawRequest(origin, '/index.html')).rejects.toThrow();
-      const fromElsewhere = await new Promise<number>((resolve, reject) => {
-        http
-          .get(
-            { host: '127.0.0.1', port, path: '/index.html', localAddress: '127.0.0.2', agent: false },
-            (reply) => {
-              reply.resume();
-              resolve(reply.statusCode ?? 0);
-            },
-          )
-          .on('error', reject);
-      });
-      expect(fromElsewhere).toBe(200);
+      const fromElsewhere = await rawRequest(origin, '/index.html', { localAddress: '127.0.0.2' });
+      expect(fromElsewhere.status).toBe(200);
     } finally {
       for (const socket of sockets) socket.destroy();
       await vi.waitFor(() => rawRequest(origin, '/index.html'));

@@ -26,16 +26,27 @@ export interface RawReply {
   readonly body: Buffer;
 }
 
-/** A request with the path sent exactly as given (fetch would normalise it). */
+/**
+ * A request with the path sent exactly as given (fetch would normalise it), on a connection of its
+ * own, from `localAddress` when given (another loopback address stands for another client).
+ */
 export function rawRequest(
   origin: string,
   path: string,
-  options: { method?: string; headers?: Record<string, string> } = {},
+  options: { method?: string; headers?: Record<string, string>; localAddress?: string } = {},
 ): Promise<RawReply> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
     const request = http.request(
-      { hostname, port, path, method: options.method ?? 'GET', headers: options.headers ?? {}, agent: false },
+      {
+        hostname,
+        port,
+        path,
+        method: options.method ?? 'GET',
+        headers: options.headers ?? {},
+        localAddress: options.localAddress,
+        agent: false,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
