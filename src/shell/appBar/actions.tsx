@@ -102,13 +102,9 @@ export function useFixedActions(): FixedActions {
   );
 }
 
-/** The home bar: Search (unless the mode is none), the page's own actions, Share, About. */
-export function buildHomeAppBarActions(
-  fixed: FixedActions,
-  config: PageConfig,
-  own: readonly AppBarAction[],
-): readonly AppBarAction[] {
-  return [...(config.searchMode === 'none' ? [] : [fixed.search]), ...own, fixed.share, fixed.about];
+/** The home bar: Search (unless the mode is none), Share, About. */
+export function buildHomeAppBarActions(fixed: FixedActions, config: PageConfig): readonly AppBarAction[] {
+  return [...(config.searchMode === 'none' ? [] : [fixed.search]), fixed.share, fixed.about];
 }
 
 /** A page bar: Search (unless the mode is none), the page's own actions, About (not on the about page). */

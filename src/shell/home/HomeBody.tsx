@@ -38,7 +38,7 @@ export function HomeBody({
         theme={theme}
         title={config.title}
         navigationMode={config.navigationMode}
-        actions={buildHomeAppBarActions(fixed, config, [])}
+        actions={buildHomeAppBarActions(fixed, config)}
         elevationOverride={isOpaque(theme.appBarTheme.backgroundColor) ? undefined : 0}
         scrolled={scrolled}
         onSearchSubmitted={submit}
