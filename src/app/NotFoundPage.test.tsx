@@ -1,13 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../config/appConfig.ts';
 import * as sample from '../generated/app.ts';
-import { NavigatorView } from '../shell/navigation/NavigatorView.tsx';
 import { Navigator } from '../shell/navigation/navigator.ts';
-import { AppScope } from '../shell/services.tsx';
 import NotFoundPage, { NO_DASHBOARD_TEXT } from './NotFoundPage.tsx';
+import { renderNavigator } from './renderNavigator.tsx';
 import { buildAppConfig } from './startup.ts';
-import { createTestServices } from './testServices.ts';
 
 const base = buildAppConfig(sample);
 
@@ -21,11 +19,7 @@ function renderAlone(config: AppConfig) {
     [],
   );
   void navigator.pushNamed('/no_such_page');
-  render(
-    <AppScope config={config} services={createTestServices()}>
-      <NavigatorView navigator={navigator} />
-    </AppScope>,
-  );
+  renderNavigator(navigator, config);
   return navigator;
 }
 

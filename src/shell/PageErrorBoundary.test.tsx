@@ -1,14 +1,13 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderNavigator } from '../app/renderNavigator.tsx';
 import { buildAppConfig } from '../app/startup.ts';
 import { createTestServices } from '../app/testServices.ts';
 import * as sample from '../generated/app.ts';
 import { createFakeCrashReporter } from '../platform/crashReports/fake.ts';
 import { ConfiguredPageScaffold } from './ConfiguredPageScaffold.tsx';
-import { NavigatorView } from './navigation/NavigatorView.tsx';
 import { Navigator } from './navigation/navigator.ts';
 import { PAGE_ERROR_TITLE } from './PageErrorBoundary.tsx';
-import { AppScope } from './services.tsx';
 
 const config = buildAppConfig(sample);
 const feedPage = config.pages.find((entry) => entry.config.kind === 'FeedPageConfig')?.config;
@@ -29,11 +28,7 @@ function renderRoutes(names: readonly string[]) {
   };
   const navigator = new Navigator((name) => routes[name], []);
   for (const name of names) void navigator.pushNamed(name);
-  render(
-    <AppScope config={config} services={createTestServices({ crashReports })}>
-      <NavigatorView navigator={navigator} />
-    </AppScope>,
-  );
+  renderNavigator(navigator, config, createTestServices({ crashReports }));
   return { navigator, crashReports };
 }
 

@@ -1,14 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderNavigator } from '../../app/renderNavigator.tsx';
 import { buildAppConfig } from '../../app/startup.ts';
-import { createTestServices } from '../../app/testServices.ts';
 import type { AppConfig } from '../../config/appConfig.ts';
 import type { PageCollectionConfig } from '../../config/pages.ts';
 import * as sample from '../../generated/app.ts';
-import { NavigatorView } from '../navigation/NavigatorView.tsx';
 import { Navigator } from '../navigation/navigator.ts';
-import { AppScope } from '../services.tsx';
 import { DashboardPage } from './DashboardPage.tsx';
 // Loaded ahead, so the drawer the button loads on first use opens at once.
 import '../drawer/NavigationDrawer.tsx';
@@ -31,7 +29,6 @@ const dashboard: PageCollectionConfig = Object.seal({
 const config: AppConfig = { ...base, drawer: { ...base.drawer, textTheme: {} } };
 
 function renderDashboard(onRender: () => void = () => {}) {
-  const services = createTestServices();
   const navigator = new Navigator(
     () => () => (
       <Profiler id="dashboard" onRender={onRender}>
@@ -41,11 +38,7 @@ function renderDashboard(onRender: () => void = () => {}) {
     [],
   );
   void navigator.pushNamed(dashboard.routeName);
-  render(
-    <AppScope config={config} services={services}>
-      <NavigatorView navigator={navigator} />
-    </AppScope>,
-  );
+  renderNavigator(navigator, config);
   return navigator;
 }
 
