@@ -1,6 +1,6 @@
 import type { FeedPageConfig } from '../../config/pages.ts';
 import type { BoxStore } from '../../platform/boxStore/types.ts';
-import { type HttpClient, HttpNetworkError, HttpTimeoutError } from '../../platform/http/types.ts';
+import type { HttpClient } from '../../platform/http/types.ts';
 import { StateHolder } from '../../state/store.ts';
 import { FeedCache } from './feedCache.ts';
 import { feedValueEquals } from './feedEquality.ts';
@@ -11,6 +11,7 @@ import {
   FeedLoader,
   type FeedLoaderOptions,
   FeedTooLargeError,
+  isNetworkOrTimeout,
 } from './feedLoader.ts';
 import {
   FEED_INITIAL,
@@ -36,8 +37,7 @@ function itemColorKey(item: FeedItem): string {
 
 function errorTexts(error: unknown, debugPrint: DebugPrint): { title: string; message: string } {
   // A time-out reaches here only when the cache could not be read either: the same case as offline.
-  if (error instanceof HttpNetworkError || error instanceof HttpTimeoutError)
-    return { title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE };
+  if (isNetworkOrTimeout(error)) return { title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE };
   if (error instanceof FeedTooLargeError) return { title: GENERAL_ERROR_TITLE, message: error.message };
   debugPrint(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
   return { title: GENERAL_ERROR_TITLE, message: GENERAL_ERROR_MESSAGE };

@@ -22,7 +22,8 @@ export class FeedTooLargeError extends Error {
 
 export type DebugPrint = (text: string) => void;
 
-function isNetworkOrTimeout(error: unknown): boolean {
+/** The request reached no server: offline, or no reply in time. */
+export function isNetworkOrTimeout(error: unknown): boolean {
   return error instanceof HttpNetworkError || error instanceof HttpTimeoutError;
 }
 
