@@ -124,12 +124,12 @@ function pictureOf(config: FeedPageConfig, item: FeedItem): string | undefined {
   return config.showImages ? safeWebAddress(item.image) : undefined;
 }
 
+const FOCUS_RING = 'feed-card-focus-ring';
+
 /**
  * A card with the picture filling it under a dark layer, and the content on top. The card's button
  * and the content's own controls (Share) are siblings: a control may not sit inside another.
  */
-const FOCUS_RING = 'feed-card-focus-ring';
-
 function FeedImageBlock({
   picture,
   palette,
