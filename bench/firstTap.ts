@@ -1,6 +1,7 @@
-import { type Browser, type CDPSession, chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import { requireChromium } from '../tools/chromium.ts';
 import { FIRST_TAP_GLOBAL, type FirstTapMarks, installFirstTapProbe } from './firstTapProbe.ts';
+import { firstTileCentre, type Point, tap } from './firstTile.ts';
 import {
   BENCH_CHROMIUM_ARGS,
   LOAD_TIMEOUT_MS,
@@ -15,7 +16,6 @@ import { startStaticServer } from './startupServer.ts';
 const RUNS_PER_PAGE = 7;
 /** A reader tapping as fast as a finger can, from the moment the address is entered. */
 const TAP_INTERVAL_MS = 20;
-const FIRST_TILE = 'ul[aria-label="Pages"] > li:first-child button';
 
 export interface FirstTapResult {
   readonly runsPerPage: number;
@@ -24,18 +24,6 @@ export interface FirstTapResult {
   readonly opened: Readonly<Record<PageName, number>>;
   /** When the app took over its pre-drawn first screen. */
   readonly appReady: number | undefined;
-}
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** A press and release: touch taps this close together would be taken for double taps and never click. */
-async function tap(cdp: CDPSession, { x, y }: Point): Promise<void> {
-  for (const type of ['mousePressed', 'mouseReleased'] as const) {
-    await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
-  }
 }
 
 /** One cold load, tapping the first tile until its page opens; the warm-up load finds the tile first. */
@@ -58,9 +46,7 @@ async function measureOnce(
     const marks = probeResult<FirstTapMarks>(page, FIRST_TAP_GLOBAL, 'no tap ever worked').finally(() => {
       settled = true;
     });
-    const box = point ? undefined : await page.locator(FIRST_TILE).boundingBox();
-    const centre = point ?? (box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined);
-    if (!centre) throw new Error(`${origin} has no ${FIRST_TILE}`);
+    const centre = point ?? (await firstTileCentre(page, origin));
     while (!settled) {
       await tap(cdp, centre);
       await new Promise((resolve) => setTimeout(resolve, TAP_INTERVAL_MS));

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { requireChromium } from '../tools/chromium.ts';
 import { FIRST_TAP_GLOBAL, type FirstTapMarks, installFirstTapProbe } from './firstTapProbe.ts';
+import { FIRST_TILE, firstTileCentre, type Point, tap } from './firstTile.ts';
 import { BENCH_CHROMIUM_ARGS, LOAD_TIMEOUT_MS, median, probeResult, withColdPage } from './startup.ts';
 import { APP_DIST } from './startupBuild.ts';
 import { startStaticServer } from './startupServer.ts';
@@ -18,7 +19,6 @@ const RUNS = 3;
 const EARLY_TAP_WAIT_MS = 10_000;
 /** How often a reader who sees no reaction taps again. */
 const RETAP_INTERVAL_MS = 100;
-const FIRST_TILE = 'ul[aria-label="Pages"] > li:first-child button';
 
 /** Milliseconds from navigation start, as the page saw them. */
 interface LoadMarks {
@@ -53,17 +53,6 @@ export interface SlowLinkResult {
   /** How many single early taps were kept, out of the runs. */
   readonly earlyTapsKept: number;
   readonly earlyTapOpened: number | undefined;
-}
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-async function tap(cdp: CDPSession, { x, y }: Point): Promise<void> {
-  for (const type of ['mousePressed', 'mouseReleased'] as const) {
-    await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
-  }
 }
 
 /** Waits until the first tile shows: a reader taps what they see, long before the code has come. */
@@ -165,9 +154,7 @@ async function tappingUntilOpen(
 async function firstTilePoint(browser: Browser, origin: string): Promise<Point> {
   return withColdPage(browser, async (page) => {
     await page.goto(`${origin}/`, { timeout: LOAD_TIMEOUT_MS });
-    const box = await page.locator(FIRST_TILE).boundingBox();
-    if (!box) throw new Error(`${origin} has no ${FIRST_TILE}`);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    return firstTileCentre(page, origin);
   });
 }
 
