@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, returningReader, test } from './fixtures.ts';
+import { expect, holdBack, returningReader, test } from './fixtures.ts';
 
 const DASHBOARD = '/dashboard_1700000000_0a0a0a0a0a';
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
@@ -60,14 +60,7 @@ test('a tap made on a slow link before the code has loaded opens its page once t
   page,
 }) => {
   // The entry script is held back, as on a slow link where the drawn tiles show long before it.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/assets/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, '**/assets/index-*.js');
   const loaded = page.goto('/');
   await test.step('taps on the drawn tiles are kept, the first one wins', async () => {
     await page.getByRole('button', { name: 'Card News' }).click();
@@ -93,14 +86,7 @@ test.describe('a page kind opened for the first time on a slow link', () => {
   test('keeps the bar and shows the page loading until its code arrives', async ({ page }) => {
     await page.goto('/');
     await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/assets/FeedListScreen-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/assets/FeedListScreen-*.js');
     await page.getByRole('button', { name: 'Card News' }).click();
     await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();

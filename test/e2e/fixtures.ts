@@ -62,6 +62,19 @@ export async function returningReader(page: Page): Promise<void> {
   }, NOTICE_FLAG);
 }
 
+/** Holds back the requests to `url` until the returned release is called, as a slow link would. */
+export async function holdBack(page: Page, url: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The browser stand-ins' switches; a test turns one on with `turnOn`. */
 export const STAND_IN_SWITCHES = {
   houseInterstitial: 'CapacitorStorage.houseInterstitial',

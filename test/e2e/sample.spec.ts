@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, returningReader, test } from './fixtures.ts';
+import { expect, holdBack, returningReader, test } from './fixtures.ts';
 
 /** The sample app's definition: what its dashboard, drawer and routes must show. */
 const definition = JSON.parse(
@@ -70,14 +70,7 @@ test('pictures below the first screen wait for the code, and load once scrolled 
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
   await returningReader(page);
   // The entry script is held back, as on a slow link where the drawn tiles show long before it.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/assets/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, '**/assets/index-*.js');
   const pictures: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);

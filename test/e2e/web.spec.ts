@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, FIXTURE_SERVER, returningReader, test } from './fixtures.ts';
+import { expect, FIXTURE_SERVER, holdBack, returningReader, test } from './fixtures.ts';
 
 const DASHBOARD = '/dashboard_1700000000_0a0a0a0a0a';
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
@@ -215,14 +215,7 @@ test('a packaged page has no Refresh action; a web address has one that spins wh
   await expectFrameAt(page, '/downloaded_assets/htmlarchive_1700000011_8b8b8b8b8b/index.html');
   await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
 
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(SITE, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, SITE);
   await page.goto(WEBSITE);
   await expect(page.getByRole('heading', { name: 'Fixture Website', level: 1 })).toBeVisible();
   const spinner = page.getByRole('progressbar', { name: 'Refresh: page loading' });
@@ -234,15 +227,8 @@ test('a packaged page has no Refresh action; a web address has one that spins wh
   await expect(spinner).toHaveCount(0);
   await expect(topFrame(page).contentFrame().getByRole('heading', { name: 'Fixture Website' })).toBeVisible();
   await test.step('pressing Refresh reloads and spins again', async () => {
-    let releaseAgain: () => void = () => {};
-    const heldAgain = new Promise<void>((resolve) => {
-      releaseAgain = resolve;
-    });
     await page.unroute(SITE);
-    await page.route(SITE, async (route) => {
-      await heldAgain;
-      await route.continue();
-    });
+    const releaseAgain = await holdBack(page, SITE);
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(spinner).toBeVisible();
     releaseAgain();
