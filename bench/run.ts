@@ -12,6 +12,13 @@ const ENTRY_GZIP_BUDGET_BYTES = 100 * 1024;
 const WHOLE_RUN_LIMIT_MS = 240_000;
 
 const BENCH_DIR = join(PROJECT_DIR, 'bench');
+/** The other benchmarks' files by the start of their names, with the title their figures are printed under. */
+const OTHER_BENCH_TITLES = [
+  ['feed', 'Feed parsing'],
+  ['search', 'Search keystroke'],
+  ['generate', 'Generating an app'],
+  ['server', 'Server under load'],
+] as const;
 
 function ms(value: number | undefined): string {
   return value === undefined ? 'n/a' : `${Math.round(value)} ms`;
@@ -154,22 +161,15 @@ function printFigures(title: string, figures: unknown): void {
   }
 }
 
-/** The files of the other benchmarks, with the title their figures are printed under. */
+/** The files of the other benchmarks, with their titles. */
 function otherBenches(): { readonly title: string; readonly file: string }[] {
   if (!existsSync(BENCH_DIR)) return [];
   const files = readdirSync(BENCH_DIR).filter(
     (file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && !file.endsWith('.d.ts'),
   );
-  return [
-    ...files.filter((file) => file.startsWith('feed')).map((file) => ({ title: 'Feed parsing', file })),
-    ...files.filter((file) => file.startsWith('search')).map((file) => ({ title: 'Search keystroke', file })),
-    ...files
-      .filter((file) => file.startsWith('generate'))
-      .map((file) => ({ title: 'Generating an app', file })),
-    ...files
-      .filter((file) => file.startsWith('server'))
-      .map((file) => ({ title: 'Server under load', file })),
-  ];
+  return OTHER_BENCH_TITLES.flatMap(([prefix, title]) =>
+    files.filter((file) => file.startsWith(prefix)).map((file) => ({ title, file })),
+  );
 }
 
 function exportedFunction(
