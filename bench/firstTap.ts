@@ -22,6 +22,7 @@ export interface FirstTapResult {
   readonly tapIntervalMs: number;
   readonly workingTap: Readonly<Record<PageName, number>>;
   readonly opened: Readonly<Record<PageName, number>>;
+  readonly openedByApp: Readonly<Record<PageName, number>>;
   /** When the app took over its pre-drawn first screen. */
   readonly appReady: number | undefined;
 }
@@ -55,7 +56,7 @@ async function measureOnce(
   });
 }
 
-function medians(runs: Record<PageName, FirstTapMarks[]>, mark: 'workingTap' | 'opened') {
+function medians(runs: Record<PageName, FirstTapMarks[]>, mark: 'workingTap' | 'opened' | 'openedByApp') {
   return { bare: median(runs.bare.map((run) => run[mark])), app: median(runs.app.map((run) => run[mark])) };
 }
 
@@ -86,6 +87,7 @@ export async function benchFirstTap(): Promise<FirstTapResult> {
       tapIntervalMs: TAP_INTERVAL_MS,
       workingTap: medians(runs, 'workingTap'),
       opened: medians(runs, 'opened'),
+      openedByApp: medians(runs, 'openedByApp'),
       appReady: readyTimes.length === 0 ? undefined : median(readyTimes),
     };
   } finally {

@@ -101,7 +101,8 @@ function printFirstTap(result: FirstTapResult): void {
       `alternating; medians. Each load taps its first tile (the bare page's button) every ` +
       `${result.tapIntervalMs} ms from the start, until the page it opens is drawn. "First working tap": ` +
       'when the tap that took effect was made (a tap the app kept from before it took over counts). ' +
-      '"Its page drawn": when the reader sees the tap answered; the budget is checked on both.\n',
+      '"Its page drawn": when the reader sees the tap answered (the budget is checked on both); before ' +
+      'the app runs, a tapped tile shows its page as drawn at build time, until the app draws its own.\n',
   );
   printTable([
     ['', 'bare React', 'app', 'ratio', 'budget', ''],
@@ -120,6 +121,12 @@ function printFirstTap(result: FirstTapResult): void {
       `${openedRatio.toFixed(2)}×`,
       `≤ ${FIRST_TAP_RATIO_BUDGET}×`,
       verdict(openedRatio <= FIRST_TAP_RATIO_BUDGET),
+    ],
+    [
+      'its page drawn by the app',
+      ms(result.openedByApp.bare),
+      ms(result.openedByApp.app),
+      `${(result.openedByApp.app / result.openedByApp.bare).toFixed(2)}×`,
     ],
     ['app takes over', '', ms(result.appReady)],
   ]);

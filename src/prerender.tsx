@@ -4,7 +4,7 @@ import { AppRoot, createAppRootState } from './app/AppRoot.tsx';
 import { appIconSvg } from './app/appIcon.ts';
 import { buildAppConfig, prepareMainState } from './app/startup.ts';
 import { createTestServices } from './app/testServices.ts';
-import type { StartupState } from './config/appConfig.ts';
+import type { AppConfig, StartupState } from './config/appConfig.ts';
 import { appBarForegroundColor, pickThemePrimaryColor } from './config/theme.ts';
 import { BrowserBackKey } from './platform/backKey/web.ts';
 import { cssColor } from './shell/theme/colors.ts';
@@ -15,9 +15,13 @@ import { cssColor } from './shell/theme/colors.ts';
  * in the app.
  */
 export function renderFirstScreen(): string {
+  return renderAppAt(buildAppConfig(generated), '/');
+}
+
+/** The app as it first draws when opened at `address`. */
+function renderAppAt(config: AppConfig, address: string): string {
   const state: StartupState = { user: undefined, placeholder: undefined };
   prepareMainState(state);
-  const config = buildAppConfig(generated);
   // In-memory stand-ins for every service, the device in English (US) as the drawing is.
   const services = createTestServices();
   return renderToString(
@@ -26,9 +30,41 @@ export function renderFirstScreen(): string {
       state={state}
       services={services}
       backKey={new BrowserBackKey()}
-      root={createAppRootState(config, services, '/')}
+      root={createAppRootState(config, services, address)}
     />,
   );
+}
+
+/**
+ * The layer of each page the dashboard's tiles open, by route, as the app first draws it over the
+ * dashboard while the page's own code loads: shown the moment a tile is tapped before the app runs.
+ */
+export function renderOpeningPages(): Record<string, string> {
+  const config = buildAppConfig(generated);
+  const pages: Record<string, string> = {};
+  for (const { config: page } of config.pages) {
+    if (page.routeName === config.dashboardRoute || page.routeName in pages) continue;
+    pages[page.routeName] = routeLayerOf(renderAppAt(config, page.routeName), page.routeName);
+  }
+  return pages;
+}
+
+/**
+ * The route's layer cut out of the drawn app. It is a `div`, and the drawing escapes every `<` in
+ * texts and attributes, so counting `div` tags finds where it ends.
+ */
+export function routeLayerOf(html: string, route: string): string {
+  const marker = html.indexOf(`data-route="${route}"`);
+  const start = html.lastIndexOf('<div', marker);
+  if (marker < 0 || start < 0) throw new Error(`The drawing has no layer for ${route}`);
+  const tags = /<div[\s>]|<\/div>/g;
+  tags.lastIndex = start;
+  let depth = 0;
+  for (let tag = tags.exec(html); tag; tag = tags.exec(html)) {
+    depth += tag[0] === '</div>' ? -1 : 1;
+    if (depth === 0) return html.slice(start, tags.lastIndex);
+  }
+  throw new Error(`The layer for ${route} does not end`);
 }
 
 /** Where the build writes the app's icon, beside the page. */

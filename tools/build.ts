@@ -3,6 +3,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { appDistDir, PLAIN_SHELL, selectedApp } from '../apps/appDirs.ts';
+import { OPENING_PAGES_FILE } from '../src/app/earlyTaps.ts';
 import { writeServiceWorker } from './serviceWorker.ts';
 
 /**
@@ -28,19 +29,20 @@ async function prerender(app: string): Promise<void> {
   const serverDir = join(PROJECT_DIR, 'dist', `.prerender-${app}`);
   try {
     vite(['--ssr', 'src/prerender.tsx', '--outDir', serverDir, '--emptyOutDir', '--logLevel', 'warn']);
-    const { renderFirstScreen, webAppManifest, webAppIcon, APP_ICON_FILE } = (await import(
-      pathToFileURL(join(serverDir, 'prerender.js')).href
-    )) as {
-      renderFirstScreen: () => string;
-      webAppManifest: () => object;
-      webAppIcon: () => string;
-      APP_ICON_FILE: string;
-    };
+    const { renderFirstScreen, renderOpeningPages, webAppManifest, webAppIcon, APP_ICON_FILE } =
+      (await import(pathToFileURL(join(serverDir, 'prerender.js')).href)) as {
+        renderFirstScreen: () => string;
+        renderOpeningPages: () => Record<string, string>;
+        webAppManifest: () => object;
+        webAppIcon: () => string;
+        APP_ICON_FILE: string;
+      };
     const indexPath = join(appDistDir(app), 'index.html');
     const built = readFileSync(indexPath, 'utf8');
     if (!built.includes(ROOT_ELEMENT)) throw new Error(`${indexPath} has no empty ${ROOT_ELEMENT}`);
     writeFileSync(join(appDistDir(app), MANIFEST), `${JSON.stringify(webAppManifest(), null, 2)}\n`);
     writeFileSync(join(appDistDir(app), APP_ICON_FILE), webAppIcon());
+    writeFileSync(join(appDistDir(app), OPENING_PAGES_FILE), JSON.stringify(renderOpeningPages()));
     if (!built.includes(NO_ICON)) throw new Error(`${indexPath} has no ${NO_ICON} to replace`);
     const index = built
       .replace(NO_ICON, `<link rel="icon" href="/${APP_ICON_FILE}" type="image/svg+xml" />`)

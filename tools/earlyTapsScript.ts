@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { keepEarlyTaps } from '../src/app/earlyTaps.ts';
+import { keepEarlyTaps, OPENING_PAGES_FILE } from '../src/app/earlyTaps.ts';
 
 /**
  * Adds the script that keeps taps made on the drawn-ahead first screen before the app's code has
@@ -9,7 +9,7 @@ import { keepEarlyTaps } from '../src/app/earlyTaps.ts';
  * is kept.
  */
 export function earlyTapsScript(): Plugin {
-  const source = `(${keepEarlyTaps.toString()})();\n`;
+  const source = `(${keepEarlyTaps.toString()})(${JSON.stringify(`/${OPENING_PAGES_FILE}`)});\n`;
   const fileName = `assets/early-taps-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`;
   return {
     name: 'early-taps-script',

@@ -30,7 +30,14 @@ export function TileCard({
             : `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
       }}
     >
-      <button type="button" className="tile-button" onClick={onTap} aria-label={tile.title}>
+      <button
+        type="button"
+        className="tile-button"
+        onClick={onTap}
+        aria-label={tile.title}
+        // Names the page for a tap made before the app has taken the drawing over.
+        data-opens={tile.page.routeName}
+      >
         {tile.backgroundImage && showPicture && (
           <img
             className="tile-picture"
