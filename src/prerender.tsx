@@ -7,6 +7,7 @@ import { createTestServices } from './app/testServices.ts';
 import type { AppConfig, StartupState } from './config/appConfig.ts';
 import { appBarForegroundColor, pickThemePrimaryColor } from './config/theme.ts';
 import { BrowserBackKey } from './platform/backKey/web.ts';
+import { collectionTiles } from './shell/home/collectionTiles.ts';
 import { cssColor } from './shell/theme/colors.ts';
 
 /**
@@ -41,10 +42,11 @@ function renderAppAt(config: AppConfig, address: string): string {
  */
 export function renderOpeningPages(): Record<string, string> {
   const config = buildAppConfig(generated);
+  const dashboard = config.pages.find((entry) => entry.config.routeName === config.dashboardRoute)?.config;
   const pages: Record<string, string> = {};
-  for (const { config: page } of config.pages) {
-    if (page.routeName === config.dashboardRoute || page.routeName in pages) continue;
-    pages[page.routeName] = routeLayerOf(renderAppAt(config, page.routeName), page.routeName);
+  if (dashboard?.kind !== 'PageCollectionConfig') return pages;
+  for (const { page } of collectionTiles(dashboard, config)) {
+    pages[page.routeName] ??= routeLayerOf(renderAppAt(config, page.routeName), page.routeName);
   }
   return pages;
 }

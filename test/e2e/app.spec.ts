@@ -56,26 +56,54 @@ test('a tile opens its page and back returns to the dashboard', async ({ page })
   });
 });
 
-test('a tap made on a slow link before the code has loaded opens its page once the app takes over', async ({
-  page,
-}) => {
-  // The entry script is held back, as on a slow link where the drawn tiles show long before it.
-  const release = await holdBack(page, '**/assets/index-*.js');
-  const loaded = page.goto('/');
-  await test.step('taps on the drawn tiles are kept, the first one wins', async () => {
-    await page.getByRole('button', { name: 'Card News' }).click();
-    await page.getByRole('button', { name: 'List News' }).click();
-    await expect(page.locator('html')).not.toHaveAttribute('data-ready', 'true');
-    await expect(page).toHaveURL('/');
+test.describe('a tile tapped on a slow link before the code has loaded', () => {
+  const opening = (page: Page) => page.locator('[data-opening-page]');
+  const title = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
+
+  test('opens its page at once, and the app draws its own in its place once it runs', async ({ page }) => {
+    // The entry script is held back, as on a slow link where the drawn tiles show long before it.
+    const release = await holdBack(page, '**/assets/index-*.js');
+    const loaded = page.goto('/');
+    const listNews = page.getByRole('button', { name: 'List News' });
+    const secondTile = await listNews.boundingBox();
+    await test.step('the page opens before the app runs, and a second tap does not count', async () => {
+      await page.getByRole('button', { name: 'Card News' }).click();
+      await expect(title(page, 'Card News')).toBeFocused();
+      await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toBeVisible();
+      // An impatient tap where the next tile was: the opened page covers it.
+      if (secondTile) await page.mouse.click(secondTile.x + 10, secondTile.y + 10);
+      await expect(page.locator('html')).not.toHaveAttribute('data-ready', 'true');
+      await expect(page).toHaveURL('/');
+    });
+    await test.step('the app takes over and opens that page, once, in place of the early one', async () => {
+      release();
+      await loaded;
+      await expect(page).toHaveURL(CARD_NEWS);
+      await expect(opening(page)).toHaveCount(0);
+      await expect(title(page, 'Card News')).toHaveCount(1);
+      await expect(title(page, 'Card News')).toBeFocused();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(DASHBOARD);
+      await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
+    });
   });
-  await test.step('the app takes over and opens the first tapped page, once', async () => {
+
+  test('Back on the early page closes it, and the app opens nothing for that tap', async ({ page }) => {
+    const release = await holdBack(page, '**/assets/index-*.js');
+    const loaded = page.goto('/');
+    await page.getByRole('button', { name: 'Card News' }).click();
+    await expect(title(page, 'Card News')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(opening(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
     release();
     await loaded;
-    await expect(page).toHaveURL(CARD_NEWS);
-    await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
+    await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
+    // Had the tap been replayed, Card News would stand between this page and the dashboard.
+    await page.getByRole('button', { name: 'List News' }).click();
+    await expect(page).toHaveURL(LIST_NEWS);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(DASHBOARD);
-    await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
   });
 });
 
