@@ -150,6 +150,7 @@ function printSlowLink(result: SlowLinkResult): void {
     ['single early tap made', ms(medians.earlyTap)],
     ['single early taps kept', `${result.earlyTapsKept} of ${result.runs}`],
     ['page of a kept early tap drawn', ms(result.earlyTapOpened)],
+    ['the same page drawn by the app', ms(result.earlyTapOpenedByApp)],
     ['tapping again and again: the tap that worked', ms(medians.workingTap)],
   ]);
 }

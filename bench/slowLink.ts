@@ -36,6 +36,8 @@ interface SlowLinkRun extends LoadMarks {
   readonly earlyTap: number;
   /** When the page of that single tap was drawn, or undefined when the tap was lost. */
   readonly earlyTapOpened: number | undefined;
+  /** When the app drew its own page for that tap. */
+  readonly earlyTapOpenedByApp: number | undefined;
   /** Tapping again and again from when the first tile shows: when the tap that took effect was made. */
   readonly workingTap: number;
 }
@@ -53,6 +55,7 @@ export interface SlowLinkResult {
   /** How many single early taps were kept, out of the runs. */
   readonly earlyTapsKept: number;
   readonly earlyTapOpened: number | undefined;
+  readonly earlyTapOpenedByApp: number | undefined;
 }
 
 /** Waits until the first tile shows: a reader taps what they see, long before the code has come. */
@@ -118,13 +121,14 @@ async function singleEarlyTap(
   browser: Browser,
   origin: string,
   point: Point,
-): Promise<{ readonly earlyTap: number; readonly earlyTapOpened: number | undefined }> {
+): Promise<Pick<SlowLinkRun, 'earlyTap' | 'earlyTapOpened' | 'earlyTapOpenedByApp'>> {
   return onSlowLink(browser, async (page, cdp) => {
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     await untilFirstTileShows(page);
     await tap(cdp, point);
     const earlyTap = await page.evaluate(() => performance.now());
-    return { earlyTap, earlyTapOpened: (await openedWithin(page, EARLY_TAP_WAIT_MS))?.opened };
+    const marks = await openedWithin(page, EARLY_TAP_WAIT_MS);
+    return { earlyTap, earlyTapOpened: marks?.opened, earlyTapOpenedByApp: marks?.openedByApp };
   });
 }
 
@@ -192,6 +196,7 @@ export async function benchSlowLink(distDir = APP_DIST): Promise<SlowLinkResult>
       },
       earlyTapsKept: kept.length,
       earlyTapOpened: medianOfPresent(kept.map((run) => run.earlyTapOpened)),
+      earlyTapOpenedByApp: medianOfPresent(kept.map((run) => run.earlyTapOpenedByApp)),
     };
   } finally {
     await browser.close();
