@@ -18,7 +18,16 @@ export function earlyTapsScript(): Plugin {
       this.emitFile({ type: 'asset', fileName, source });
     },
     transformIndexHtml() {
-      return [{ tag: 'script', attrs: { src: `/${fileName}` }, injectTo: 'head-prepend' }];
+      return [
+        // Asked for with the first requests of the page, ahead of the pictures (on a slow link a
+        // request the script made would queue behind them all); before the script, which takes it up.
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', href: `/${OPENING_PAGES_FILE}`, crossorigin: 'anonymous' },
+          injectTo: 'head-prepend',
+        },
+        { tag: 'script', attrs: { src: `/${fileName}` }, injectTo: 'head-prepend' },
+      ];
     },
   };
 }

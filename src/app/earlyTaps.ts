@@ -23,8 +23,9 @@ export function keepEarlyTaps(openingPagesUrl: string): void {
   const HAND_OVER_LIMIT_MS = 2000;
   let kept: { readonly path: readonly number[]; readonly x: number; readonly y: number } | undefined;
   let opening: { readonly view: HTMLElement; readonly route: string } | undefined;
-  // Asked for at once, so it is here by the time a tile is tapped; read only when one is.
-  const openingPages = fetch(openingPagesUrl, { priority: 'low' }).then(
+  // Asked for at once, ahead of the pictures and the code (it is a few kilobytes), so that even on a
+  // slow link it is here by the time a tile is tapped; read only when one is.
+  const openingPages = fetch(openingPagesUrl).then(
     (response) => (response.ok ? response.text() : '{}'),
     () => '{}',
   );
@@ -111,8 +112,11 @@ export function keepEarlyTaps(openingPagesUrl: string): void {
       event.preventDefault();
       event.stopImmediatePropagation();
       if (target.getAttribute('aria-label') === 'Back') {
+        const tapped = kept && elementAt(kept.path);
         kept = undefined;
         closeOpening();
+        // Back where the reader was, as going back in the app does.
+        if (tapped instanceof HTMLElement) tapped.focus({ preventScroll: true });
       }
       return;
     }

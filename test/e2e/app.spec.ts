@@ -95,7 +95,7 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
     await expect(title(page, 'Card News')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(opening(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Card News' })).toBeFocused();
     release();
     await loaded;
     await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
