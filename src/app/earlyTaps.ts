@@ -21,7 +21,7 @@ export function keepEarlyTaps(openingPagesUrl: string): void {
   // Long enough for the app to draw the page after its own tap is answered; the view must never
   // outlive the app's answer if that never comes (an error, an ad in front of the page).
   const HAND_OVER_LIMIT_MS = 2000;
-  let kept: { readonly path: readonly number[]; readonly x: number; readonly y: number } | undefined;
+  let kept: { readonly path: readonly number[]; readonly route: string | undefined } | undefined;
   let opening: { readonly view: HTMLElement; readonly route: string } | undefined;
   // Asked for at once, ahead of the pictures and the code (it is a few kilobytes), so that even on a
   // slow link it is here by the time a tile is tapped; read only when one is.
@@ -125,15 +125,8 @@ export function keepEarlyTaps(openingPagesUrl: string): void {
     event.preventDefault();
     event.stopImmediatePropagation();
     if (kept) return;
-    // A tap made with the keyboard has no position: the control's centre stands for it.
-    const box = target.getBoundingClientRect();
-    const pointed = event.detail > 0;
-    kept = {
-      path: pathOf(root, target),
-      x: pointed ? event.clientX : box.left + box.width / 2,
-      y: pointed ? event.clientY : box.top + box.height / 2,
-    };
     const route = target instanceof HTMLElement ? target.dataset.opens : undefined;
+    kept = { path: pathOf(root, target), route };
     // Once the views are here this runs before the tap's task ends, so the tap's own frame shows the page.
     if (route) void openingPages.then((text) => showOpening(openingPageOf(text, route), route));
   };
@@ -145,10 +138,14 @@ export function keepEarlyTaps(openingPagesUrl: string): void {
     const shown = opening;
     opening = undefined;
     appRoot()?.style.removeProperty('content-visibility');
-    const control = kept && elementAt(kept.path);
-    // What the tap would hit now, the view aside: it covers the tile.
+    // A tile is found by its page: an app drawn afresh, right to left, has it elsewhere.
+    const control = kept?.route
+      ? document.querySelector(`#root [data-opens="${CSS.escape(kept.route)}"]`)
+      : kept && elementAt(kept.path);
+    // What a tap on the control would hit now, the view aside: it covers the tile.
     if (shown) shown.view.style.pointerEvents = 'none';
-    const hit = kept && document.elementFromPoint(kept.x, kept.y);
+    const box = control?.getBoundingClientRect();
+    const hit = box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     if (shown) shown.view.style.pointerEvents = '';
     if (!(control instanceof HTMLElement && hit && control.contains(hit))) {
       shown?.view.remove();

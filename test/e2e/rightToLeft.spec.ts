@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, returningReader, test, turnOn } from './fixtures.ts';
+import { expect, holdBack, returningReader, test, turnOn } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
 const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
@@ -148,4 +148,20 @@ test("the stand-in ad's message keeps its stop at the end of the sentence", asyn
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   await expect(ad).toBeVisible();
   await expectStopAtTheEnd(ad.getByText('Ads like this one keep the app free to read.'));
+});
+
+test('a tile tapped before the code has loaded opens its page once the app has drawn itself right to left', async ({
+  page,
+}) => {
+  const release = await holdBack(page, '**/assets/index-*.js');
+  const loaded = page.goto('/');
+  // The drawing made ahead of time is left to right: the app draws its tiles afresh, mirrored.
+  await page.getByRole('button', { name: 'Card News' }).click();
+  await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
+  release();
+  await loaded;
+  await expect(page).toHaveURL(CARD_NEWS);
+  await expect(page.locator('[data-opening-page]')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
 });
