@@ -88,6 +88,18 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
     });
   });
 
+  test('chosen with the keyboard, it opens its page too', async ({ page }) => {
+    const release = await holdBack(page, '**/assets/index-*.js');
+    const loaded = page.goto('/');
+    // A click made with the keyboard has no position on the screen.
+    await page.getByRole('button', { name: 'Card News' }).press('Enter');
+    await expect(title(page, 'Card News')).toBeFocused();
+    release();
+    await loaded;
+    await expect(page).toHaveURL(CARD_NEWS);
+    await expect(opening(page)).toHaveCount(0);
+  });
+
   test('Back on the early page closes it, and the app opens nothing for that tap', async ({ page }) => {
     const release = await holdBack(page, '**/assets/index-*.js');
     const loaded = page.goto('/');
