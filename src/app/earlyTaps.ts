@@ -142,6 +142,9 @@ export function keepEarlyTaps(openingPagesUrl: string): void {
     const control = kept?.route
       ? document.querySelector(`#root [data-opens="${CSS.escape(kept.route)}"]`)
       : kept && elementAt(kept.path);
+    // A tile tapped where the screen cuts it, or scrolled to on a drawing the app has since replaced,
+    // may lie off the screen now, where nothing can be hit.
+    if (control instanceof HTMLElement) control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     // What a tap on the control would hit now, the view aside: it covers the tile.
     if (shown) shown.view.style.pointerEvents = 'none';
     const box = control?.getBoundingClientRect();

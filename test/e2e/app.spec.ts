@@ -100,6 +100,22 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
     await expect(opening(page)).toHaveCount(0);
   });
 
+  test('cut by the bottom of the screen, it opens its page too', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 390 });
+    const release = await holdBack(page, '**/assets/index-*.js');
+    const loaded = page.goto('/');
+    const box = await page.getByRole('button', { name: 'Fixture Website' }).boundingBox();
+    if (!box) throw new Error('The tile is not drawn');
+    // Its top shows, its middle is below the screen.
+    expect(box.y + box.height / 2).toBeGreaterThan(390);
+    await page.mouse.click(box.x + box.width / 2, 370);
+    await expect(title(page, 'Fixture Website')).toBeFocused();
+    release();
+    await loaded;
+    await expect(page).toHaveURL('/website_1700000010_7a7a7a7a7a');
+    await expect(opening(page)).toHaveCount(0);
+  });
+
   test('Back on the early page closes it, and the app opens nothing for that tap', async ({ page }) => {
     const release = await holdBack(page, '**/assets/index-*.js');
     const loaded = page.goto('/');

@@ -165,3 +165,18 @@ test('a tile tapped before the code has loaded opens its page once the app has d
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
 });
+
+test('a tile tapped below the first screen before the code has loaded opens its page once the app has drawn itself anew', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 400 });
+  const release = await holdBack(page, '**/assets/index-*.js');
+  const loaded = page.goto('/');
+  // The reader scrolls down to it; the app's own dashboard starts at the top.
+  await page.getByRole('button', { name: 'Contact Information' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact Information', level: 1 })).toBeVisible();
+  release();
+  await loaded;
+  await expect(page).toHaveURL('/contact_1700000013_adadadadad');
+  await expect(page.locator('[data-opening-page]')).toHaveCount(0);
+});
