@@ -154,13 +154,11 @@ export function keepEarlyTaps(openingPagesUrl: string): void {
       shown?.view.remove();
       return;
     }
-    if (shown) {
-      // From here the view only stands in for the page the app is about to draw: it still takes
-      // taps, so none reaches the tile under it, and gives up the focus for the page's title.
-      const focused = document.activeElement;
-      if (focused instanceof HTMLElement && shown.view.contains(focused)) focused.blur();
-      handOver(shown.view, shown.route);
-    }
+    // From here the view only stands in for the page the app is about to draw: it still takes
+    // taps, so none reaches the tile under it.
+    if (shown) handOver(shown.view, shown.route);
+    // Focused as a tap focuses it, so the app sees it and puts the focus back on it on going back.
+    control.focus({ preventScroll: true });
     control.click();
   });
   document.addEventListener('click', onClick, true);

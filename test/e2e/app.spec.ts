@@ -85,6 +85,8 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(DASHBOARD);
       await expect(page.getByRole('button', { name: 'Card News' })).toBeVisible();
+      // As after any tap on a tile: back where the reader was.
+      await expect(page.getByRole('button', { name: 'Card News' })).toBeFocused();
     });
   });
 
@@ -98,6 +100,9 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
     await loaded;
     await expect(page).toHaveURL(CARD_NEWS);
     await expect(opening(page)).toHaveCount(0);
+    await expect(title(page, 'Card News')).toBeFocused();
+    await page.getByRole('button', { name: 'Back' }).press('Enter');
+    await expect(page.getByRole('button', { name: 'Card News' })).toBeFocused();
   });
 
   test('cut by the bottom of the screen, it opens its page too', async ({ page }) => {
