@@ -23,8 +23,8 @@ export function keepEarlyTaps(openingPagesUrl: string): void {
   const HAND_OVER_LIMIT_MS = 2000;
   let kept: { readonly path: readonly number[]; readonly route: string | undefined } | undefined;
   let opening: { readonly view: HTMLElement; readonly route: string } | undefined;
-  // Asked for at once, ahead of the pictures and the code (it is a few kilobytes), so that even on a
-  // slow link it is here by the time a tile is tapped; read only when one is.
+  // Asked for at once, ahead of the pictures and the code (a few kilobytes once compressed), so that
+  // even on a slow link it is here by the time a tile is tapped; read only when one is.
   const openingPages = fetch(openingPagesUrl).then(
     (response) => (response.ok ? response.text() : '{}'),
     () => '{}',
