@@ -105,6 +105,21 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
     await expect(page.getByRole('button', { name: 'Card News' })).toBeFocused();
   });
 
+  test('before the early pages have come, it opens its page once the app runs', async ({ page }) => {
+    await holdBack(page, '**/opening-pages.json');
+    const release = await holdBack(page, '**/assets/index-*.js');
+    const loaded = page.goto('/');
+    await page.getByRole('button', { name: 'Card News' }).click();
+    await expect(page.getByRole('button', { name: 'Card News' })).toBeFocused();
+    release();
+    await loaded;
+    await expect(page).toHaveURL(CARD_NEWS);
+    await expect(title(page, 'Card News')).toBeFocused();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Card News' })).toBeFocused();
+    await expect(opening(page)).toHaveCount(0);
+  });
+
   test('cut by the bottom of the screen, it opens its page too', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 390 });
     const release = await holdBack(page, '**/assets/index-*.js');

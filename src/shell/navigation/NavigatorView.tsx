@@ -64,6 +64,9 @@ function useFocusFollowsRoute(top: boolean, opened: boolean) {
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
+    // A layer taken over from the drawing made ahead of time may hold the focus of a tap made on it.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && element.contains(focused)) lastFocused.current = focused;
     element.addEventListener('focusin', remember);
     return () => {
       stopTitleFocus?.();
