@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { appDistDir, PLAIN_SHELL, selectedApp } from '../apps/appDirs.ts';
 import { OPENING_PAGES_FILE } from '../src/app/earlyTaps.ts';
+import { withoutEarlyTaps } from './earlyTapsScript.ts';
 import { writeServiceWorker } from './serviceWorker.ts';
 
 /**
@@ -48,7 +49,7 @@ async function prerender(app: string): Promise<void> {
       .replace(NO_ICON, `<link rel="icon" href="/${APP_ICON_FILE}" type="image/svg+xml" />`)
       .replace('</head>', `  <link rel="manifest" href="/${MANIFEST}" />\n  </head>`);
     // Routes that open on another page get the page as built, without the dashboard in it.
-    writeFileSync(join(appDistDir(app), PLAIN_SHELL), index);
+    writeFileSync(join(appDistDir(app), PLAIN_SHELL), withoutEarlyTaps(index));
     writeFileSync(indexPath, index.replace(ROOT_ELEMENT, `<div id="root">${renderFirstScreen()}</div>`));
   } finally {
     rmSync(serverDir, { recursive: true, force: true });

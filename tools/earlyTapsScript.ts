@@ -31,3 +31,19 @@ export function earlyTapsScript(): Plugin {
     },
   };
 }
+
+/**
+ * The page without this plugin's tags, for a page that has nothing drawn ahead of time: it would
+ * wait for the script and ask for the opening views for nothing.
+ */
+export function withoutEarlyTaps(html: string): string {
+  const file = OPENING_PAGES_FILE.replaceAll('.', '\\.');
+  const tags = [
+    new RegExp(`\\s*<link rel="preload" as="fetch" href="/${file}"[^>]*>`),
+    /\s*<script src="\/assets\/early-taps-[0-9a-f]+\.js"><\/script>/,
+  ];
+  return tags.reduce((page, tag) => {
+    if (!tag.test(page)) throw new Error(`The page has no ${tag.source} to take out`);
+    return page.replace(tag, '');
+  }, html);
+}

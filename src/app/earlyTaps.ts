@@ -86,6 +86,8 @@ export function keepEarlyTaps(openingPagesUrl: string): void {
 
   /** Takes the opening view away once the app's layer of its page is drawn in full. */
   const handOver = (view: HTMLElement, route: string) => {
+    // The app's page is about to say the same: screen readers hear it once.
+    view.setAttribute('aria-hidden', 'true');
     const root = appRoot();
     const remove = () => {
       watch.disconnect();

@@ -182,8 +182,12 @@ test('About opens the about page', async ({ page }) => {
 });
 
 test('a page address opened directly shows that page, with the dashboard behind it', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await page.goto(LIST_NEWS);
   await expect(page.getByRole('heading', { name: 'List News', level: 1 })).toBeVisible();
+  // Nothing was drawn ahead of time there, so nothing waits for taps on it.
+  expect(asked.filter((path) => path.includes('early-taps') || path === '/opening-pages.json')).toEqual([]);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'List News', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
