@@ -150,33 +150,27 @@ test("the stand-in ad's message keeps its stop at the end of the sentence", asyn
   await expectStopAtTheEnd(ad.getByText('Ads like this one keep the app free to read.'));
 });
 
-test('a tile tapped before the code has loaded opens its page once the app has drawn itself right to left', async ({
-  page,
-}) => {
-  const release = await holdBack(page, '**/assets/index-*.js');
-  const loaded = page.goto('/');
-  // The drawing made ahead of time is left to right: the app draws its tiles afresh, mirrored.
-  await page.getByRole('button', { name: 'Card News' }).click();
-  await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
-  release();
-  await loaded;
-  await expect(page).toHaveURL(CARD_NEWS);
-  await expect(page.locator('[data-opening-page]')).toHaveCount(0);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeVisible();
-});
+// The drawing made ahead of time is left to right: the app draws its tiles afresh, mirrored and
+// from the top of the dashboard, so a kept tap must find its tile again.
+const EARLY_TAPS = [
+  ['on the first screen', 'Card News', CARD_NEWS, undefined],
+  ['after scrolling down', 'Contact Information', '/contact_1700000013_adadadadad', 400],
+] as const;
 
-test('a tile tapped below the first screen before the code has loaded opens its page once the app has drawn itself anew', async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 412, height: 400 });
-  const release = await holdBack(page, '**/assets/index-*.js');
-  const loaded = page.goto('/');
-  // The reader scrolls down to it; the app's own dashboard starts at the top.
-  await page.getByRole('button', { name: 'Contact Information' }).click();
-  await expect(page.getByRole('heading', { name: 'Contact Information', level: 1 })).toBeVisible();
-  release();
-  await loaded;
-  await expect(page).toHaveURL('/contact_1700000013_adadadadad');
-  await expect(page.locator('[data-opening-page]')).toHaveCount(0);
-});
+for (const [where, tile, route, screenHeight] of EARLY_TAPS) {
+  test(`a tile tapped ${where} before the code has loaded opens its page once the app has drawn itself right to left`, async ({
+    page,
+  }) => {
+    if (screenHeight !== undefined) await page.setViewportSize({ width: 412, height: screenHeight });
+    const release = await holdBack(page, '**/assets/index-*.js');
+    const loaded = page.goto('/');
+    await page.getByRole('button', { name: tile }).click();
+    await expect(page.getByRole('heading', { name: tile, level: 1 })).toBeVisible();
+    release();
+    await loaded;
+    await expect(page).toHaveURL(route);
+    await expect(page.locator('[data-opening-page]')).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('heading', { name: tile, level: 1 })).toBeVisible();
+  });
+}
