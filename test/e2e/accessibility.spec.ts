@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, holdBack, returningReader, test } from './fixtures.ts';
+import { expect, openBeforeTheCode, returningReader, test } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
 const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
@@ -23,8 +23,7 @@ const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   [
     'a page opened before the code has loaded',
     async (page) => {
-      await holdBack(page, '**/assets/index-*.js');
-      void page.goto('/').catch(() => {});
+      await openBeforeTheCode(page);
       await page.getByRole('button', { name: 'Card News' }).click();
       await expect(page.getByRole('heading', { name: 'Card News', level: 1 })).toBeFocused();
     },

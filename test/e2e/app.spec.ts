@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, holdBack, returningReader, test } from './fixtures.ts';
+import { expect, holdBack, openBeforeTheCode, returningReader, test } from './fixtures.ts';
 
 const DASHBOARD = '/dashboard_1700000000_0a0a0a0a0a';
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
@@ -61,9 +61,7 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
   const title = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 
   test('opens its page at once, and the app draws its own in its place once it runs', async ({ page }) => {
-    // The entry script is held back, as on a slow link where the drawn tiles show long before it.
-    const release = await holdBack(page, '**/assets/index-*.js');
-    const loaded = page.goto('/');
+    const takeOver = await openBeforeTheCode(page);
     const listNews = page.getByRole('button', { name: 'List News' });
     const secondTile = await listNews.boundingBox();
     await test.step('the page opens before the app runs, and a second tap does not count', async () => {
@@ -76,8 +74,7 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
       await expect(page).toHaveURL('/');
     });
     await test.step('the app takes over and opens that page, once, in place of the early one', async () => {
-      release();
-      await loaded;
+      await takeOver();
       await expect(page).toHaveURL(CARD_NEWS);
       await expect(opening(page)).toHaveCount(0);
       await expect(title(page, 'Card News')).toHaveCount(1);
@@ -91,13 +88,11 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
   });
 
   test('chosen with the keyboard, it opens its page too', async ({ page }) => {
-    const release = await holdBack(page, '**/assets/index-*.js');
-    const loaded = page.goto('/');
+    const takeOver = await openBeforeTheCode(page);
     // A click made with the keyboard has no position on the screen.
     await page.getByRole('button', { name: 'Card News' }).press('Enter');
     await expect(title(page, 'Card News')).toBeFocused();
-    release();
-    await loaded;
+    await takeOver();
     await expect(page).toHaveURL(CARD_NEWS);
     await expect(opening(page)).toHaveCount(0);
     await expect(title(page, 'Card News')).toBeFocused();
@@ -107,12 +102,10 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
 
   test('before the early pages have come, it opens its page once the app runs', async ({ page }) => {
     await holdBack(page, '**/opening-pages.json');
-    const release = await holdBack(page, '**/assets/index-*.js');
-    const loaded = page.goto('/');
+    const takeOver = await openBeforeTheCode(page);
     await page.getByRole('button', { name: 'Card News' }).click();
     await expect(page.getByRole('button', { name: 'Card News' })).toBeFocused();
-    release();
-    await loaded;
+    await takeOver();
     await expect(page).toHaveURL(CARD_NEWS);
     await expect(title(page, 'Card News')).toBeFocused();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -122,30 +115,26 @@ test.describe('a tile tapped on a slow link before the code has loaded', () => {
 
   test('cut by the bottom of the screen, it opens its page too', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 390 });
-    const release = await holdBack(page, '**/assets/index-*.js');
-    const loaded = page.goto('/');
+    const takeOver = await openBeforeTheCode(page);
     const box = await page.getByRole('button', { name: 'Fixture Website' }).boundingBox();
     if (!box) throw new Error('The tile is not drawn');
     // Its top shows, its middle is below the screen.
     expect(box.y + box.height / 2).toBeGreaterThan(390);
     await page.mouse.click(box.x + box.width / 2, 370);
     await expect(title(page, 'Fixture Website')).toBeFocused();
-    release();
-    await loaded;
+    await takeOver();
     await expect(page).toHaveURL('/website_1700000010_7a7a7a7a7a');
     await expect(opening(page)).toHaveCount(0);
   });
 
   test('Back on the early page closes it, and the app opens nothing for that tap', async ({ page }) => {
-    const release = await holdBack(page, '**/assets/index-*.js');
-    const loaded = page.goto('/');
+    const takeOver = await openBeforeTheCode(page);
     await page.getByRole('button', { name: 'Card News' }).click();
     await expect(title(page, 'Card News')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(opening(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Card News' })).toBeFocused();
-    release();
-    await loaded;
+    await takeOver();
     await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
     // Had the tap been replayed, Card News would stand between this page and the dashboard.
     await page.getByRole('button', { name: 'List News' }).click();

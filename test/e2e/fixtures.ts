@@ -75,6 +75,21 @@ export async function holdBack(page: Page, url: string): Promise<() => void> {
   return release;
 }
 
+/**
+ * Opens the app with its entry script held back, as on a slow link where the drawn tiles show long
+ * before it. The returned call lets the script through and waits for the app to take over.
+ */
+export async function openBeforeTheCode(page: Page): Promise<() => Promise<void>> {
+  const release = await holdBack(page, '**/assets/index-*.js');
+  const loaded = page.goto('/');
+  // A test that never lets the code through leaves the load unfinished when it ends.
+  loaded.catch(() => {});
+  return async () => {
+    release();
+    await loaded;
+  };
+}
+
 /** The browser stand-ins' switches; a test turns one on with `turnOn`. */
 export const STAND_IN_SWITCHES = {
   houseInterstitial: 'CapacitorStorage.houseInterstitial',

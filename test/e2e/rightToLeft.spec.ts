@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, holdBack, returningReader, test, turnOn } from './fixtures.ts';
+import { expect, openBeforeTheCode, returningReader, test, turnOn } from './fixtures.ts';
 
 const CARD_NEWS = '/rss_1700000001_1a1a1a1a1a';
 const LIST_NEWS = '/rss_1700000002_2b2b2b2b2b';
@@ -162,12 +162,10 @@ for (const [where, tile, route, screenHeight] of EARLY_TAPS) {
     page,
   }) => {
     if (screenHeight !== undefined) await page.setViewportSize({ width: 412, height: screenHeight });
-    const release = await holdBack(page, '**/assets/index-*.js');
-    const loaded = page.goto('/');
+    const takeOver = await openBeforeTheCode(page);
     await page.getByRole('button', { name: tile }).click();
     await expect(page.getByRole('heading', { name: tile, level: 1 })).toBeVisible();
-    release();
-    await loaded;
+    await takeOver();
     await expect(page).toHaveURL(route);
     await expect(page.locator('[data-opening-page]')).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

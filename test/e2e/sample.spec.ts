@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, holdBack, returningReader, test } from './fixtures.ts';
+import { expect, openBeforeTheCode, returningReader, test } from './fixtures.ts';
 
 /** The sample app's definition: what its dashboard, drawer and routes must show. */
 const definition = JSON.parse(
@@ -69,15 +69,13 @@ test('a deep link in a packaged page reaches a page the dashboard does not list'
 test('pictures below the first screen wait for the code, and load once scrolled near', async ({ page }) => {
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
   await returningReader(page);
-  // The entry script is held back, as on a slow link where the drawn tiles show long before it.
-  const release = await holdBack(page, '**/assets/index-*.js');
   const pictures: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
   });
   const tilePicture = (index: number) =>
     page.getByRole('list', { name: 'Pages' }).getByRole('listitem').nth(index).locator('img');
-  const loaded = page.goto('/');
+  const takeOver = await openBeforeTheCode(page);
   await expect(tilePicture(0)).toBeVisible();
   const firstScreen = await page
     .getByRole('list', { name: 'Pages' })
@@ -90,8 +88,7 @@ test('pictures below the first screen wait for the code, and load once scrolled 
     expect(new Set(pictures)).toEqual(new Set(firstScreen));
   });
   await test.step('once the app runs, a tile scrolled to shows its picture', async () => {
-    release();
-    await loaded;
+    await takeOver();
     await page.waitForSelector('html[data-ready="true"]', { state: 'attached' });
     const last = page.getByRole('list', { name: 'Pages' }).getByRole('listitem').last();
     await expect(last.locator('img')).toHaveCount(0);
